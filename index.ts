@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { QuorvelApp } from './src/QuorvelApp';
+
+// No platform services are registered before start-up: the typefaces ship inside the app,
+// so nothing needs a storage-directory lookup, and nothing reads or writes preferences.
+registerRootComponent(QuorvelApp);

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBar } from './components/AppBar';
+import { FontsProvider } from './fontsLoaded';
+import type { RootStackParamList } from './navigation/types';
+import { OnboardingScreen } from './screens/OnboardingScreen';
+import { QuestionnaireScreen } from './screens/QuestionnaireScreen';
+import { ResultScreen } from './screens/ResultScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { theme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type PaperIconProps = { name: string; color?: string; size: number; testID?: string };
+
+// Paper draws its own icons (back arrow, menus) from the same Material Icons font as the app.
+// They sit inside labelled controls, so screen readers skip the glyph itself.
+function PaperIcon({ name, color, size, testID }: PaperIconProps) {
+  return (
+    <MaterialIcons
+      name={name as MaterialIconName}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  );
+}
+
+const paperSettings = { icon: PaperIcon };
+
+export function QuorvelApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <FontsProvider>
+          <NavigationContainer documentTitle={{ formatter: () => 'Quorvel' }}>
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
+              <Stack.Screen
+                name="Splash"
+                component={SplashScreen}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
+                name="Onboarding"
+                component={OnboardingScreen}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
+                name="Questionnaire"
+                component={QuestionnaireScreen}
+                options={{ title: 'Learning Profile' }}
+              />
+              <Stack.Screen
+                name="Result"
+                component={ResultScreen}
+                options={{ title: 'Your Results' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FontsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PredictionResult } from '../models/PredictionResult';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  Questionnaire: undefined;
+  Result: { result: PredictionResult };
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
