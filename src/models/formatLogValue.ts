@@ -1,0 +1,57 @@
+/**
+ * Log text of any value: numbers as the shortest decimal that reads back as the same double
+ * (whole numbers keep ".0", so 80 is "80.0"), Maps as {key: value, key: value}, strings bare.
+ * Never throws, so a log line can't break the computation it reports on.
+ */
+export function formatLogValue(value: unknown): string {
+  return formatNested(value, []);
+}
+
+function formatNested(value: unknown, open: object[]): string {
+  switch (typeof value) {
+    case 'number':
+      return formatNumber(value);
+    case 'string':
+      return value;
+    case 'object':
+    case 'function':
+      return value === null ? 'null' : formatObject(value, open);
+    default:
+      // booleans, undefined, bigints (digits only) and symbols
+      return String(value);
+  }
+}
+
+function formatNumber(value: number): string {
+  // String() already switches to exponent form below 1e-6 and from 1e21 on; only whole
+  // numbers written in positional form lack the decimal point, and -0 loses its sign.
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
+}
+
+/** `open` holds the objects being written around this one, so a cycle ends in "[Circular]". */
+function formatObject(value: object, open: object[]): string {
+  if (open.includes(value)) return '[Circular]';
+  open.push(value);
+  try {
+    if (value instanceof Map) {
+      let text = '';
+      for (const [key, item] of value) {
+        text += `${text === '' ? '' : ', '}${formatNested(key, open)}: ${formatNested(item, open)}`;
+      }
+      return `{${text}}`;
+    }
+    if (Array.isArray(value))
+      return `[${value.map((item) => formatNested(item, open)).join(', ')}]`;
+    const fields = Object.entries(value).map(
+      ([key, item]) => `${key}: ${formatNested(item, open)}`,
+    );
+    return `{${fields.join(', ')}}`;
+  } catch {
+    // a proxy, getter or iterator that throws
+    return '[unreadable]';
+  } finally {
+    open.pop();
+  }
+}
