@@ -1,13 +1,94 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
 
+import { RecommendationCard } from '../components/RecommendationCard';
+import { TintedBox } from '../components/TintedBox';
+import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
+import { classAppearance } from '../results/classAppearance';
+import { confidenceText } from '../results/confidenceText';
+import {
+  _getRecommendationDescription,
+  _getRecommendationIcon,
+  _getRecommendationTitle,
+  RECOMMENDATION_INDEXES,
+} from '../results/recommendations';
 
-// Placeholder until the screen is built.
-export function ResultScreen(_props: RootScreenProps<'Result'>) {
+/** Shows one prediction: its style in the class colour, the confidence and three study tips. */
+export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
+  const { prediction, confidence, learningStyle, description } = route.params.result;
+  const { color, icon } = classAppearance(prediction);
+  const { colors } = useTheme();
+  const headingFont = useFontFamily('AlfaSlabOne');
+  const buttonFont = useFontFamily('Pacifico');
+
+  const handleStartOver = () => navigation.popToTop();
+
   return (
-    <View>
-      <Text>Quorvel</Text>
-    </View>
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.column}
+    >
+      <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
+        <MaterialIcons
+          name={icon}
+          size={80}
+          color={color}
+          role="img"
+          accessibilityLabel={learningStyle}
+        />
+      </TintedBox>
+      <Text style={styles.learningStyle}>{learningStyle}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
+        {/* The text beside it says what the icon shows. */}
+        <MaterialIcons name="analytics" size={24} color={color} aria-hidden />
+        <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
+      </TintedBox>
+      <Text style={[styles.heading, { fontFamily: headingFont }]}>
+        Recommended Learning Methods:
+      </Text>
+      {RECOMMENDATION_INDEXES.map((index) => (
+        <RecommendationCard
+          key={index}
+          title={_getRecommendationTitle(prediction, index)}
+          description={_getRecommendationDescription(prediction, index)}
+          icon={_getRecommendationIcon(prediction, index)}
+          color={color}
+        />
+      ))}
+      <Button
+        mode="elevated"
+        onPress={handleStartOver}
+        style={styles.startOver}
+        contentStyle={styles.startOverContent}
+        labelStyle={[styles.startOverLabel, { fontFamily: buttonFont }]}
+      >
+        Start Over
+      </Button>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 24, gap: 16 },
+  classIconBox: { padding: 20 },
+  learningStyle: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 16, textAlign: 'center' },
+  // Only as wide as its line.
+  confidencePill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  confidence: { fontWeight: '700' },
+  heading: { fontSize: 20, marginTop: 8 },
+  startOver: { alignSelf: 'stretch', marginTop: 8 },
+  startOverContent: { minHeight: 50 },
+  // Pacifico reaches 1.3 em above and 0.45 em below its baseline: a tighter line clips it.
+  startOverLabel: { fontSize: 27, lineHeight: 48 },
+});

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { MaterialIconName } from '../results/classAppearance';
+import { TintedBox } from './TintedBox';
+
+type Props = {
+  title: string;
+  description: string;
+  icon: MaterialIconName;
+  color: string;
+};
+
+/** One study recommendation: its icon on the class tint beside its title and description. */
+export function RecommendationCard({ title, description, icon, color }: Props) {
+  return (
+    <Card elevation={2} style={styles.card} testID="recommendation-card">
+      <Card.Content style={styles.row}>
+        <TintedBox color={color} radius={8} style={styles.iconBox} testID="recommendation-icon-box">
+          {/* The title beside it says what the icon shows. */}
+          <MaterialIcons name={icon} size={24} color={color} aria-hidden />
+        </TintedBox>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  iconBox: { padding: 8 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  title: { fontSize: 16, fontWeight: '700' },
+  description: { color: '#616161' },
+});

@@ -1,0 +1,25 @@
+import { classAppearance, tintOf } from './classAppearance';
+
+describe('classAppearance', () => {
+  test.each([
+    [0, '#2196F3', 'visibility'],
+    [1, '#4CAF50', 'hearing'],
+    [2, '#9C27B0', 'menu-book'],
+    [3, '#FF9800', 'all-inclusive'],
+    [-1, '#FF9800', 'all-inclusive'],
+    [7, '#FF9800', 'all-inclusive'],
+  ])('class %i is %s with the %s icon', (prediction, color, icon) => {
+    expect(classAppearance(prediction)).toEqual({ color, icon });
+  });
+});
+
+describe('tintOf', () => {
+  test.each([
+    ['#2196F3', '#2196F31A'],
+    ['#4CAF50', '#4CAF501A'],
+    ['#9C27B0', '#9C27B01A'],
+    ['#FF9800', '#FF98001A'],
+  ])('%s is tinted to %s (alpha 26)', (color, tint) => {
+    expect(tintOf(color)).toBe(tint);
+  });
+});
