@@ -1,0 +1,47 @@
+#!/bin/sh
+# Draws the splash screen's two pictures with ImageMagick 6 (`convert`):
+#   images/sea.jpg          a sky over rippled open sea, 720x1280 (the page covers it)
+#   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent
+# Seeds are fixed, so a run draws the same pictures again.
+set -eu
+
+root=$(cd "$(dirname "$0")/.." && pwd)
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+cd "$work"
+
+# Sea: a pale sky with soft plasma clouds above the horizon, and below it a blue that deepens
+# towards the viewer, textured with noise smeared sideways into ripples.
+width=720
+sky=480
+sea=800
+convert -size ${width}x${sky} gradient:'#9FD3F2'-'#E8F4FB' sky.png
+convert -size ${width}x${sky} -seed 7 plasma:fractal -colorspace gray -blur 0x18 -auto-level \
+  -level 55%,100% clouds.png
+convert sky.png clouds.png -compose screen -composite sky-clouds.png
+convert -size ${width}x${sea} gradient:'#2C8CC4'-'#06213D' water.png
+# Wider than the picture, then cropped: the smear fades out at the edges.
+convert -size 880x400 xc: -seed 3 +noise Random -colorspace gray -blur 0x2 \
+  -motion-blur 0x25+0 -motion-blur 0x25+180 -auto-level -gravity center -crop ${width}x400+0+0 +repage \
+  -resize ${width}x${sea}\! -level 30%,90% ripples.png
+convert water.png ripples.png -compose softlight -composite water-ripples.png
+convert sky-clouds.png water-ripples.png -append -strip -sampling-factor 4:2:0 -quality 70 \
+  "$root/images/sea.jpg"
+
+# Emblem: a blue disc, three wave bands across its lower part and a white "T" in the makers'
+# typeface, cut to a circle and ringed in white.
+size=420
+lalezar="$root/node_modules/@expo-google-fonts/lalezar/Lalezar_400Regular.ttf"
+wave() { # wave <top y> <colour>: a band from that crest line down to the bottom edge
+  echo "-fill $2 -draw \"path 'M 0,$1 C 70,$(($1 - 45)) 140,$(($1 + 45)) 210,$1 S 350,$(($1 - 45)) 420,$1 L 420,420 L 0,420 Z'\""
+}
+convert -size ${size}x${size} radial-gradient:'#3D9BE0'-'#0266B8' disc.png
+eval convert -size ${size}x${size} xc:none "$(wave 270 "'#7FD3F5'")" "$(wave 300 "'#E6F6FD'")" \
+  "$(wave 335 "'#0B4F8A'")" waves.png
+convert disc.png waves.png -composite \
+  \( -size ${size}x${size} xc:none -fill white -font "$lalezar" -pointsize 260 -gravity center \
+  -annotate +0-40 'T' \) -composite emblem.png
+convert -size ${size}x${size} xc:black -fill white -draw 'circle 210,210 210,8' round.png
+convert emblem.png round.png -alpha off -compose copy_opacity -composite \
+  \( -size ${size}x${size} xc:none -fill none -stroke white -strokewidth 9 -draw 'circle 210,210 210,13' \) \
+  -compose over -composite -strip -depth 8 "$root/images/tivraso-team.png"
