@@ -1,13 +1,51 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
 
-// Placeholder until the screen is built.
-export function OnboardingScreen(_props: RootScreenProps<'Onboarding'>) {
+/** The welcome page: what the app does, and the way into a new questionnaire. */
+export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
+  const { colors } = useTheme();
+  const headingFont = useFontFamily('AlfaSlabOne');
+  const bodyFont = useFontFamily('Lexend');
+  const buttonFont = useFontFamily('Pacifico');
+
   return (
-    <View>
-      <Text>Quorvel</Text>
-    </View>
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={styles.flexibleGap} />
+      <MaterialIcons name="school" size={100} color={colors.primary} aria-hidden />
+      <Text style={[styles.heading, { fontFamily: headingFont }]}>
+        Discover Your best Learning Style
+      </Text>
+      <Text style={[styles.body, { fontFamily: bodyFont }]}>
+        Answer a few questions about yourself and we&apos;ll recommend the most effective learning
+        method for you.
+      </Text>
+      <View style={styles.flexibleGap} />
+      <Button
+        mode="elevated"
+        onPress={() => navigation.push('Questionnaire')}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={[styles.buttonLabel, { fontFamily: buttonFont }]}
+      >
+        Get Started
+      </Button>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, alignItems: 'center' },
+  // The two share the free height equally and are the first to give way on a short screen.
+  flexibleGap: { flex: 1 },
+  heading: { marginTop: 32, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  body: { marginTop: 16, fontSize: 16, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  buttonContent: { minHeight: 50 },
+  // Pacifico reaches 1.3 em above and 0.45 em below its baseline: a tighter line clips it.
+  buttonLabel: { fontSize: 35, lineHeight: 62 },
+});
