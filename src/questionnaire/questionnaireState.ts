@@ -6,8 +6,15 @@ import {
   validateIntegerText,
   type IntegerField,
 } from './integerFields';
+import { toSliderPosition } from './languageProficiency';
 
 export type SwitchField = '_hearingIssue' | '_visionIssue' | '_focusIssue';
+
+export const switchQuestions: Record<SwitchField, string> = {
+  _hearingIssue: 'Do you have hearing difficulties?',
+  _visionIssue: 'Do you have vision difficulties?',
+  _focusIssue: 'Do you have difficulty focusing?',
+};
 
 export type ChoiceField =
   | '_gender'
@@ -55,8 +62,10 @@ export type QuestionnaireAction =
   | { type: 'setLanguageProficiency'; value: number }
   | { type: 'setChoice'; field: ChoiceField; value: string }
   | { type: 'setText'; field: IntegerField; text: string }
-  | { type: 'nextStep' }
-  | { type: 'previousStep' }
+  // `from` is the step the press was made on: a second press that lands before the screen
+  // has redrawn names a step that is no longer open and is ignored.
+  | { type: 'nextStep'; from: number }
+  | { type: 'previousStep'; from: number }
   | { type: 'showFieldMessages'; messages: Partial<Record<IntegerField, string>> }
   | { type: 'startProcessing' }
   | { type: 'finishProcessing' };
@@ -104,7 +113,7 @@ export function questionnaireReducer(
     case 'setSwitch':
       return { ...state, [action.field]: action.value };
     case 'setLanguageProficiency':
-      return { ...state, _languageProficiency: action.value };
+      return { ...state, _languageProficiency: toSliderPosition(action.value) };
     case 'setChoice':
       return { ...state, [action.field]: action.value };
     case 'setText':
@@ -114,8 +123,10 @@ export function questionnaireReducer(
         fieldTexts: { ...state.fieldTexts, [action.field]: action.text },
       };
     case 'nextStep':
+      if (action.from !== state._currentStep) return state;
       return { ...state, _currentStep: Math.min(state._currentStep + 1, LAST_STEP) };
     case 'previousStep':
+      if (action.from !== state._currentStep) return state;
       return { ...state, _currentStep: Math.max(state._currentStep - 1, 0) };
     case 'showFieldMessages':
       return { ...state, fieldMessages: action.messages };

@@ -1,0 +1,74 @@
+import { encodeAnswers } from './encodeAnswers';
+import {
+  initialQuestionnaireState,
+  type ChoiceField,
+  type QuestionnaireState,
+} from './questionnaireState';
+
+const encoded = (changes: Partial<QuestionnaireState>) =>
+  encodeAnswers({ ...initialQuestionnaireState, ...changes });
+
+test('the defaults give the eighteen features in order', () => {
+  expect([...encodeAnswers(initialQuestionnaireState)]).toEqual([
+    ['Hearing_Issue', 0.0],
+    ['Vision_Issue', 0.0],
+    ['Focus_Issue', 0.0],
+    ['Language_Proficiency', 0.5],
+    ['Gender', 0.0],
+    ['Age', 18.0],
+    ['Study_Hours_per_Week', 4.0],
+    ['Attendance_Rate (%)', 80.0],
+    ['Assignment_Completion_Rate (%)', 80.0],
+    ['Exam_Score (%)', 80.0],
+    ['Sleep_Hours_per_Night', 7.0],
+    ['Time_Spent_on_Social_Media (hours/week)', 3.0],
+    ['Participation_in_Discussions', 0.5],
+    ['Online_Courses_Completed', 2.0],
+    ['Preferred_Learning_Style', 0.0],
+    ['Self_Reported_Stress_Level', 0.0],
+    ['Final_Grade', 1.0],
+    ['Usage_Of_Education_Tech', 0.5],
+  ]);
+});
+
+test.each<[ChoiceField, string, string, number]>([
+  ['_gender', 'Female', 'Gender', 1.0],
+  ['_preferredLearningStyle', 'Auditory', 'Preferred_Learning_Style', 1.0],
+  ['_preferredLearningStyle', 'Kinesthetic', 'Preferred_Learning_Style', 2.0],
+  ['_finalGrade', 'A', 'Final_Grade', 2.0],
+  ['_finalGrade', 'C', 'Final_Grade', 0.0],
+  ['_stressLevel', 'Low', 'Self_Reported_Stress_Level', 0.0],
+  ['_stressLevel', 'Medium', 'Self_Reported_Stress_Level', 0.0],
+  ['_stressLevel', 'High', 'Self_Reported_Stress_Level', 1.0],
+  ['_participation', 'Low', 'Participation_in_Discussions', 0.0],
+  ['_participation', 'Medium', 'Participation_in_Discussions', 0.5],
+  ['_participation', 'High', 'Participation_in_Discussions', 1.0],
+  ['_techUsage', 'Low', 'Usage_Of_Education_Tech', 0.0],
+  ['_techUsage', 'High', 'Usage_Of_Education_Tech', 1.0],
+  ['_attendanceRate', '0%', 'Attendance_Rate (%)', 0.0],
+  ['_assignmentCompletionRate', '100%', 'Assignment_Completion_Rate (%)', 100.0],
+  ['_examScore', '40%', 'Exam_Score (%)', 40.0],
+])('%s %j gives %s %p', (field, value, key, feature) => {
+  expect(encoded({ [field]: value }).get(key)).toBe(feature);
+});
+
+test.each([0.0, 1.0])('the slider at %p is passed on unchanged', (value) => {
+  expect(encoded({ _languageProficiency: value }).get('Language_Proficiency')).toBe(value);
+});
+
+test('switches and integers become numbers; each call makes a new record', () => {
+  const record = encoded({
+    _hearingIssue: true,
+    _focusIssue: true,
+    _age: -4n,
+    _onlineCoursesCompleted: 19n,
+  });
+  expect(record.get('Hearing_Issue')).toBe(1.0);
+  expect(record.get('Vision_Issue')).toBe(0.0);
+  expect(record.get('Focus_Issue')).toBe(1.0);
+  expect(record.get('Age')).toBe(-4);
+  expect(record.get('Online_Courses_Completed')).toBe(19);
+  expect(encodeAnswers(initialQuestionnaireState)).not.toBe(
+    encodeAnswers(initialQuestionnaireState),
+  );
+});

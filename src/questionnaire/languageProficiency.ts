@@ -1,0 +1,30 @@
+/** The slider's positions are the eleven tenths from 0.0 to 1.0. */
+export const PROFICIENCY_STEP = 0.1;
+
+/** The nearest of the eleven positions, so that 0.30000000000000004 is stored as 0.3. */
+export function toSliderPosition(value: number): number {
+  return Math.min(1, Math.max(0, Math.round(value * 10) / 10));
+}
+
+/** The slider's value label: 0.5 reads "50%". */
+export function proficiencyPercent(value: number): string {
+  return `${Math.round(value * 100)}%`;
+}
+
+/** Where a key press moves the slider, or null for keys that do not move it. */
+export function proficiencyAfterKey(value: number, key: string): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return toSliderPosition(value + PROFICIENCY_STEP);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return toSliderPosition(value - PROFICIENCY_STEP);
+    case 'Home':
+      return 0;
+    case 'End':
+      return 1;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,71 @@
+import * as fc from 'fast-check';
+
+import { parseInteger } from './parseInteger';
+
+const INT64_MAX = 2n ** 63n - 1n;
+const INT64_MIN = -(2n ** 63n);
+
+describe('parseInteger', () => {
+  test.each([
+    ['25', 25n],
+    ['-4', -4n],
+    ['+7', 7n],
+    ['007', 7n],
+    ['-0', 0n],
+    ['9223372036854775807', INT64_MAX],
+    ['-9223372036854775808', INT64_MIN],
+  ])('reads %j as %p', (text, value) => {
+    expect(parseInteger(text)).toBe(value);
+  });
+
+  test.each([
+    '',
+    ' ',
+    ' 7',
+    '7 ',
+    '+',
+    '-',
+    '+-7',
+    '2x',
+    '25.5',
+    '1e3',
+    '0x10',
+    '1_000',
+    '١٢', // Arabic-Indic digits
+    '１２', // full-width digits
+    '9223372036854775808',
+    '-9223372036854775809',
+    '123456789012345678901234',
+  ])('rejects %j', (text) => {
+    expect(parseInteger(text)).toBeNull();
+  });
+
+  const asciiInteger = fc
+    .tuple(fc.constantFrom('', '+', '-'), fc.stringMatching(/^[0-9]{1,25}$/))
+    .map(([sign, digits]) => sign + digits);
+
+  test('a sign and ASCII digits give their exact value when it fits 64 bits, else null', () => {
+    fc.assert(
+      fc.property(asciiInteger, (text) => {
+        const exact = BigInt(text);
+        const fits = exact >= INT64_MIN && exact <= INT64_MAX;
+        expect(parseInteger(text)).toBe(fits ? exact : null);
+      }),
+    );
+  });
+
+  test('whatever it accepts is made of signs and ASCII digits only, read exactly', () => {
+    const anyText = fc.oneof(
+      fc.string({ unit: 'grapheme' }),
+      fc.string({ unit: fc.constantFrom('0', '1', '9', ' ', '+', '-', '.', 'e', 'x', '１', '٣') }),
+    );
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const value = parseInteger(text);
+        if (value === null) return;
+        expect([...text].every((char) => '+-0123456789'.includes(char))).toBe(true);
+        expect(value).toBe(BigInt(text));
+      }),
+    );
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { ProfileClassifier } from '../models/ProfileClassifier';
+import type { PredictionResult } from '../models/PredictionResult';
+import {
+  initialQuestionnaireState,
+  LAST_STEP,
+  questionnaireReducer,
+  stepCheckMessage,
+  validateForm,
+} from './questionnaireState';
+import { encodeAnswers } from './encodeAnswers';
+
+/** The pause that presents the analysis as work in progress. */
+export const ANALYSIS_PAUSE_MS = 2000;
+
+type Dialog = { visible: boolean; title: string; message: string };
+
+type ResultNavigation = { push: (route: 'Result', params: { result: PredictionResult }) => void };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The questionnaire's state and its operations. The reducer's `fieldTexts` are the form: they
+ * are what whole-form validation reads, so no separate form handle (`_formKey`) is needed.
+ */
+export function useQuestionnaire(navigation: ResultNavigation) {
+  const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
+  // The content stays while the dialog fades out; only `visible` closes it.
+  const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
+  const mounted = useRef(false);
+  const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
+      analysisTimer.current = null;
+    };
+  }, []);
+
+  const openDialog = (title: string, message: string) =>
+    setDialog({ visible: true, title, message });
+  const closeDialog = () => setDialog((shown) => ({ ...shown, visible: false }));
+
+  const _showErrorDialog = (message: string) => openDialog('Invalid Input', message);
+
+  const _validateCurrentStep = (): boolean => {
+    const message = stepCheckMessage(state);
+    if (message === null) return true;
+    _showErrorDialog(message);
+    return false;
+  };
+
+  const _simulateProcessing = () => {
+    // Two presses can land before the processing view replaces the stepper.
+    if (analysisTimer.current !== null) return;
+    dispatch({ type: 'startProcessing' });
+    const record = encodeAnswers(state);
+    analysisTimer.current = setTimeout(() => {
+      analysisTimer.current = null;
+      if (!mounted.current) return;
+      dispatch({ type: 'finishProcessing' });
+      try {
+        const result = new ProfileClassifier().predict(record);
+        navigation.push('Result', { result });
+      } catch (error) {
+        openDialog('Error', 'Unable to process your learning style: ' + errorText(error));
+      }
+    }, ANALYSIS_PAUSE_MS);
+  };
+
+  const _handleContinue = () => {
+    if (!_validateCurrentStep()) return;
+    if (state._currentStep < LAST_STEP) {
+      dispatch({ type: 'nextStep', from: state._currentStep });
+      return;
+    }
+    const messages = validateForm(state.fieldTexts);
+    dispatch({ type: 'showFieldMessages', messages });
+    if (Object.keys(messages).length > 0) return;
+    _simulateProcessing();
+  };
+
+  const _handleCancel = () => dispatch({ type: 'previousStep', from: state._currentStep });
+
+  return { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel };
+}
