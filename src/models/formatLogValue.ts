@@ -14,8 +14,9 @@ function formatNested(value: unknown, open: object[]): string {
     case 'string':
       return value;
     case 'object':
-    case 'function':
       return value === null ? 'null' : formatObject(value, open);
+    case 'function':
+      return '[function]';
     default:
       // booleans, undefined, bigints (digits only) and symbols
       return String(value);
