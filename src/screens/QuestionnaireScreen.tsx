@@ -1,13 +1,46 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { MessageDialog } from '../components/MessageDialog';
+import { VerticalStepper } from '../components/VerticalStepper';
 import type { RootScreenProps } from '../navigation/types';
+import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { questionnaireSteps, stepTitles } from './questionnaire/steps';
 
-// Placeholder until the screen is built.
-export function QuestionnaireScreen(_props: RootScreenProps<'Questionnaire'>) {
+export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnaire'>) {
+  const { colors } = useTheme();
+  const { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel } =
+    useQuestionnaire(navigation);
+  const OpenStep = questionnaireSteps[state._currentStep]?.Content;
+
   return (
-    <View>
-      <Text>Quorvel</Text>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {state._isProcessing ? (
+        <View style={styles.processing} accessibilityLiveRegion="polite">
+          <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
+          <Text variant="bodyLarge">Analyzing your learning style...</Text>
+        </View>
+      ) : (
+        <VerticalStepper
+          titles={stepTitles}
+          openStep={state._currentStep}
+          onContinue={_handleContinue}
+          onCancel={state._currentStep > 0 ? _handleCancel : undefined}
+        >
+          {OpenStep ? <OpenStep state={state} dispatch={dispatch} /> : null}
+        </VerticalStepper>
+      )}
+      <MessageDialog
+        visible={dialog.visible}
+        title={dialog.title}
+        message={dialog.message}
+        onDismiss={closeDialog}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  processing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, TextInput } from 'react-native-paper';
+
+import { choiceLabel, type Choice } from '../questionnaire/choices';
+
+type Props = {
+  label: string;
+  choices: readonly Choice[];
+  value: string;
+  onSelect: (value: string) => void;
+};
+
+/** A read-only outlined field showing the chosen entry's label; a tap opens the entries. */
+export function DropdownField({ label, choices, value, onSelect }: Props) {
+  const [open, setOpen] = useState(false);
+  const shown = choiceLabel(choices, value);
+  const choose = (choice: Choice) => {
+    setOpen(false);
+    onSelect(choice.value);
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: shown }}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen(true)}
+        >
+          {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <TextInput
+              mode="outlined"
+              label={label}
+              value={shown}
+              editable={false}
+              focusable={false}
+              right={<TextInput.Icon icon="arrow-drop-down" />}
+            />
+          </View>
+        </Pressable>
+      }
+    >
+      {choices.map((choice) => (
+        <Menu.Item
+          key={choice.value}
+          title={choice.label}
+          onPress={() => choose(choice)}
+          style={styles.item}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { minHeight: 48 },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+
+type Props = {
+  question: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+/**
+ * A question with a switch. A tap anywhere on the row toggles it; screen readers meet one
+ * switch named by the question (the question's text itself is not read a second time).
+ * The switch, not the row, carries the role: on the web the switch is a real input that takes
+ * keyboard focus, and a second focus stop on the row would only repeat it.
+ */
+export function SwitchRow({ question, value, onValueChange }: Props) {
+  return (
+    <Pressable accessible={false} onPress={() => onValueChange(!value)} style={styles.row}>
+      <Text
+        variant="bodyLarge"
+        style={styles.question}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {question}
+      </Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={question}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  question: { flex: 1 },
+});

@@ -1,0 +1,525 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { PaperProvider, Text } from 'react-native-paper';
+
+import { AppBar } from '../components/AppBar';
+import { ProfileClassifier } from '../models/ProfileClassifier';
+import type { RootScreenProps, RootStackParamList } from '../navigation/types';
+import { QuestionnaireScreen } from './QuestionnaireScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function ResultStandIn({ route }: RootScreenProps<'Result'>) {
+  return <Text>Result: {route.params.result.learningStyle}</Text>;
+}
+
+function Below() {
+  return <Text>Below the questionnaire</Text>;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+const paperSettings = {
+  icon: ({ name, ...props }: { name: string; size: number; color?: string }) => (
+    <MaterialIcons name={name as IconName} {...props} />
+  ),
+};
+
+/** The questionnaire above another route, so that its back control closes it. */
+function renderQuestionnaire() {
+  render(
+    <PaperProvider settings={paperSettings}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Onboarding' }, { name: 'Questionnaire' }] }}
+      >
+        <Stack.Navigator screenOptions={{ header: AppBar }}>
+          <Stack.Screen name="Onboarding" component={Below} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="Questionnaire"
+            component={QuestionnaireScreen}
+            options={{ title: 'Learning Profile' }}
+          />
+          <Stack.Screen
+            name="Result"
+            component={ResultStandIn}
+            options={{ title: 'Your Results' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+}
+
+const TITLES = [
+  'Personal Information',
+  'Learning Conditions',
+  'Academic Performance',
+  'Learning Habits',
+  'Preferences & Well-being',
+];
+
+/** Runs timers and then pending promises (Paper's menu and dialog animate after a microtask). */
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const pressContinue = () => fireEvent.press(continueButton());
+const pressCancel = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
+async function choose(dropdown: string, entry: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await advance(500);
+}
+
+function expectOpenStep(index: number) {
+  TITLES.forEach((title, i) => {
+    const state = i === index ? 'open' : 'closed';
+    expect(
+      screen.getByRole('header', { name: `Step ${i + 1} of 5: ${title}, ${state}` }),
+    ).toBeOnTheScreen();
+  });
+}
+
+/** Passes steps 0 to 3 with study hours set to a valid value; ends on step 4. */
+function goToLastStep() {
+  pressContinue();
+  pressContinue();
+  typeInto('Study Hours per Week', '10');
+  pressContinue();
+  pressContinue();
+  expectOpenStep(4);
+}
+
+const dialog = () => screen.queryByRole('button', { name: 'OK' });
+
+function expectDialog(title: string, message: string) {
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+}
+
+async function closeDialogWithOk() {
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await advance(500);
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  // Any React warning (act, state update on an unmounted screen, keys) fails the test.
+  expect(consoleError).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('stepper', () => {
+  test('starts on step 0 with defaults, Cancel disabled', () => {
+    renderQuestionnaire();
+    expect(screen.getByText('Learning Profile')).toBeOnTheScreen();
+    expectOpenStep(0);
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
+      text: 'Male',
+    });
+    expect(fieldText('Age')).toBe('18');
+    expect(screen.getByText('Must be between 18 and 29')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    // Only the open step's content is shown.
+    expect(screen.queryByLabelText('Study Hours per Week')).toBeNull();
+  });
+
+  test('headers are not controls: pressing one leaves the open step', () => {
+    renderQuestionnaire();
+    fireEvent.press(screen.getByRole('header', { name: /^Step 3 of 5/ }));
+    expectOpenStep(0);
+  });
+
+  test('Cancel on step 3 goes back to step 2 without checking step 3', () => {
+    renderQuestionnaire();
+    goToLastStep();
+    pressCancel();
+    typeInto('Sleep Hours per Night', '99');
+    pressCancel();
+    expectOpenStep(2);
+    expect(dialog()).toBeNull();
+  });
+
+  test('closed steps keep their answers', async () => {
+    renderQuestionnaire();
+    await choose('Gender', 'Female');
+    typeInto('Age', '2x');
+    pressContinue();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Do you have vision difficulties?' }),
+      'valueChange',
+      true,
+    );
+    pressContinue();
+    pressCancel();
+    expect(screen.getByRole('switch', { name: 'Do you have vision difficulties?' })).toBeChecked();
+    expect(
+      screen.getByRole('switch', { name: 'Do you have hearing difficulties?' }),
+    ).not.toBeChecked();
+    pressCancel();
+    expect(fieldText('Age')).toBe('2x');
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
+      text: 'Female',
+    });
+  });
+});
+
+describe('step checks', () => {
+  test.each([
+    ['17', 'Age must be between 18 and 29'],
+    ['29', 'Age must be between 18 and 29'],
+    ['-4', 'Age must be between 18 and 29'],
+    ['18', null],
+    ['28', null],
+    ['', null],
+  ])('step 0 with age %j', async (age, message) => {
+    renderQuestionnaire();
+    typeInto('Age', age);
+    pressContinue();
+    if (message === null) {
+      expectOpenStep(1);
+      expect(dialog()).toBeNull();
+      return;
+    }
+    expectDialog('Invalid Input', message);
+    expectOpenStep(0);
+    await closeDialogWithOk();
+    expect(screen.queryByText(message)).toBeNull();
+    expectOpenStep(0);
+    expect(fieldText('Age')).toBe(age);
+  });
+
+  test.each([
+    [undefined, 'Study hours must be between 5 and 49'],
+    ['49', 'Study hours must be between 5 and 49'],
+    ['5', null],
+    ['48', null],
+  ])('step 2 with study hours %j', (hours, message) => {
+    renderQuestionnaire();
+    pressContinue();
+    pressContinue();
+    if (hours !== undefined) typeInto('Study Hours per Week', hours);
+    pressContinue();
+    if (message === null) expectOpenStep(3);
+    else {
+      expectDialog('Invalid Input', message);
+      expectOpenStep(2);
+    }
+  });
+
+  test.each<[[string, string][], string | null]>([
+    [
+      [
+        ['Sleep Hours per Night', '10'],
+        ['Time Spent on Social Media (hours/week)', '30'],
+      ],
+      'Sleep hours must be between 4 and 10',
+    ],
+    [
+      [['Time Spent on Social Media (hours/week)', '30']],
+      'Social media hours must be between 0 and 30',
+    ],
+    [[['Online Courses Completed', '20']], 'Online courses completed must be between 0 and 20'],
+    [
+      [
+        ['Sleep Hours per Night', '9'],
+        ['Time Spent on Social Media (hours/week)', '29'],
+        ['Online Courses Completed', '19'],
+      ],
+      null,
+    ],
+    [[['Sleep Hours per Night', 'abc']], null],
+  ])('step 3 with %j', (entries, message) => {
+    renderQuestionnaire();
+    goToLastStep();
+    pressCancel();
+    for (const [label, text] of entries) typeInto(label, text);
+    pressContinue();
+    if (message === null) {
+      expectOpenStep(4);
+      return;
+    }
+    expectDialog('Invalid Input', message);
+    // One dialog, with the first failing check's message only.
+    expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
+    if (entries.length > 1) {
+      expect(screen.queryByText('Social media hours must be between 0 and 30')).toBeNull();
+    }
+    expectOpenStep(3);
+  });
+
+  test('a tap outside the dialog closes it too', async () => {
+    renderQuestionnaire();
+    typeInto('Age', '17');
+    pressContinue();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await advance(500);
+    expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
+    expectOpenStep(0);
+  });
+});
+
+describe('whole-form validation on the last step', () => {
+  test('a cleared age passes step 0 but stops the analysis; its message waits on step 0', async () => {
+    renderQuestionnaire();
+    typeInto('Age', '');
+    goToLastStep();
+    pressContinue();
+    await advance(3000);
+    expect(dialog()).toBeNull();
+    expect(screen.queryByText('Analyzing your learning style...')).toBeNull();
+    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expectOpenStep(4);
+    for (let i = 0; i < 4; i++) pressCancel();
+    expectOpenStep(0);
+    expect(screen.getByText('Please enter your age')).toBeOnTheScreen();
+    expect(screen.queryByText('Must be between 18 and 29')).toBeNull();
+  });
+
+  test('letters in sleep leave the range message below the field', () => {
+    renderQuestionnaire();
+    goToLastStep();
+    pressCancel();
+    typeInto('Sleep Hours per Night', 'abc');
+    pressContinue();
+    expectOpenStep(4);
+    pressContinue();
+    pressCancel();
+    expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Must be between 4 and 10 hours')).toBeNull();
+    // The other fields of the step still show their supporting texts.
+    expect(screen.getByText('Must be between 0 and 30 hours')).toBeOnTheScreen();
+  });
+
+  test('an empty online-courses field passes step 3 (stores 2) and asks for a number', () => {
+    renderQuestionnaire();
+    goToLastStep();
+    pressCancel();
+    typeInto('Online Courses Completed', '');
+    pressContinue();
+    pressContinue();
+    pressCancel();
+    expect(screen.getByText('Please enter number of online courses')).toBeOnTheScreen();
+  });
+
+  test('a message stays after the field is corrected, until the next validation', () => {
+    renderQuestionnaire();
+    typeInto('Age', '');
+    goToLastStep();
+    pressCancel();
+    typeInto('Sleep Hours per Night', 'x');
+    pressContinue();
+    pressContinue();
+    pressCancel();
+    typeInto('Sleep Hours per Night', '8');
+    expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
+    pressContinue();
+    pressContinue();
+    pressCancel();
+    expect(screen.queryByText('Sleep hours must be between 4 and 10')).toBeNull();
+    expect(screen.getByText('Must be between 4 and 10 hours')).toBeOnTheScreen();
+    for (let i = 0; i < 3; i++) pressCancel();
+    expect(screen.getByText('Please enter your age')).toBeOnTheScreen();
+  });
+});
+
+describe('analysis', () => {
+  test('shows the processing view for 2 seconds, then pushes the result', async () => {
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    renderQuestionnaire();
+    goToLastStep();
+    pressContinue();
+    expect(screen.getByText('Analyzing your learning style...')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await advance(1999);
+    expect(predict).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Result:/)).toBeNull();
+    await advance(1);
+    expect(predict).toHaveBeenCalledTimes(1);
+    const record = predict.mock.calls[0]![0];
+    expect(record.get('Study_Hours_per_Week')).toBe(10);
+    const { learningStyle } = predict.mock.results[0]!.value as { learningStyle: string };
+    expect(screen.getByText(`Result: ${learningStyle}`)).toBeOnTheScreen();
+  });
+
+  test('the answers as entered reach the classifier', async () => {
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    renderQuestionnaire();
+    await choose('Gender', 'Female');
+    typeInto('Age', '25');
+    pressContinue();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Do you have difficulty focusing?' }),
+      'valueChange',
+      true,
+    );
+    pressContinue();
+    typeInto('Study Hours per Week', '12');
+    await choose('Final Grade', 'C or below');
+    expect(screen.getByRole('combobox', { name: 'Final Grade' })).toHaveAccessibilityValue({
+      text: 'C or below',
+    });
+    pressContinue();
+    await choose('Participation in Discussions', 'High');
+    pressContinue();
+    await choose('Self-Reported Stress Level', 'High');
+    pressContinue();
+    await advance(2000);
+    const record = predict.mock.calls[0]![0];
+    expect(Object.fromEntries(record)).toMatchObject({
+      Gender: 1.0,
+      Age: 25.0,
+      Focus_Issue: 1.0,
+      Hearing_Issue: 0.0,
+      Study_Hours_per_Week: 12.0,
+      Final_Grade: 0.0,
+      Participation_in_Discussions: 1.0,
+      Self_Reported_Stress_Level: 1.0,
+    });
+  });
+
+  test('closing the screen during the pause: no result, no dialog, no warning', async () => {
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    renderQuestionnaire();
+    goToLastStep();
+    pressContinue();
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(1000);
+    expect(screen.getByText('Below the questionnaire')).toBeOnTheScreen();
+    await advance(5000);
+    expect(predict).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  test('two presses of Continue before a redraw start one analysis', async () => {
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    renderQuestionnaire();
+    goToLastStep();
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(2000);
+    expect(predict).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(/^Result:/)).toHaveLength(1);
+  });
+
+  test('a failing prediction shows the Error dialog over step 4; OK closes it, Continue retries', async () => {
+    const predict = jest
+      .spyOn(ProfileClassifier.prototype, 'predict')
+      .mockImplementationOnce(() => {
+        throw new Error('the tree is missing');
+      });
+    renderQuestionnaire();
+    goToLastStep();
+    pressContinue();
+    await advance(2000);
+    expectDialog('Error', 'Unable to process your learning style: the tree is missing');
+    expectOpenStep(4);
+    await closeDialogWithOk();
+    expect(screen.queryByText('Error')).toBeNull();
+    expectOpenStep(4);
+    pressContinue();
+    await advance(2000);
+    expect(predict).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/^Result:/)).toBeOnTheScreen();
+  });
+
+  test('coming back from the result shows step 4 with stored integers in the fields', async () => {
+    renderQuestionnaire();
+    typeInto('Age', '+25');
+    pressContinue();
+    pressContinue();
+    typeInto('Study Hours per Week', '010');
+    pressContinue();
+    typeInto('Time Spent on Social Media (hours/week)', '-0');
+    pressContinue();
+    pressContinue();
+    await advance(2000);
+    expect(screen.getByText(/^Result:/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(1000);
+    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expectOpenStep(4);
+    pressCancel();
+    expect(fieldText('Time Spent on Social Media (hours/week)')).toBe('0');
+    expect(fieldText('Sleep Hours per Night')).toBe('7');
+    pressCancel();
+    expect(fieldText('Study Hours per Week')).toBe('10');
+    pressCancel();
+    pressCancel();
+    expect(fieldText('Age')).toBe('25');
+  });
+});
+
+describe('language proficiency slider', () => {
+  const slider = () => screen.getByRole('adjustable', { name: 'Language Proficiency' });
+
+  function openStepOne() {
+    renderQuestionnaire();
+    pressContinue();
+  }
+
+  test('shows the value label only while it is moved and stores tenths', async () => {
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    openStepOne();
+    expect(slider()).toHaveAccessibilityValue({ text: '50%' });
+    expect(screen.queryByText('50%', { includeHiddenElements: true })).toBeNull();
+    fireEvent(slider(), 'slidingStart', 0.5);
+    fireEvent(slider(), 'valueChange', 0.30000000000000004);
+    expect(screen.getByText('30%', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(slider()).toHaveAccessibilityValue({ text: '30%' });
+    fireEvent(slider(), 'slidingComplete', 0.30000000000000004);
+    expect(screen.queryByText('30%', { includeHiddenElements: true })).toBeNull();
+    pressContinue();
+    typeInto('Study Hours per Week', '10');
+    pressContinue();
+    pressContinue();
+    pressContinue();
+    await advance(2000);
+    expect(predict.mock.calls[0]![0].get('Language_Proficiency')).toBe(0.3);
+  });
+
+  test.each([
+    ['ArrowRight', '60%'],
+    ['ArrowUp', '60%'],
+    ['ArrowLeft', '40%'],
+    ['ArrowDown', '40%'],
+    ['Home', '0%'],
+    ['End', '100%'],
+  ])('the key %s moves it to %s', (key, text) => {
+    openStepOne();
+    const preventDefault = jest.fn();
+    fireEvent(slider(), 'keyDown', { key, preventDefault });
+    expect(slider()).toHaveAccessibilityValue({ text });
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  test('screen-reader increments and decrements move it by a tenth', () => {
+    openStepOne();
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(slider()).toHaveAccessibilityValue({ text: '70%' });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(slider()).toHaveAccessibilityValue({ text: '60%' });
+  });
+});
