@@ -9,9 +9,18 @@ const FALLBACK = {
   learningStyle: 'Balanced Learning',
   description: 'Unable to determine specific learning style. Using balanced approach.',
 };
+const VISUAL = {
+  learningStyle: 'Visual Learning',
+  description: 'You learn best through visual materials like videos, diagrams, and infographics.',
+};
 const AUDIO = {
   learningStyle: 'Audio Learning',
   description: 'You learn best through audio materials like lectures, podcasts, and discussions.',
+};
+const TEXT_BASED = {
+  learningStyle: 'Text-based Learning',
+  description:
+    'You learn best through reading and writing materials like books, articles, and note-taking.',
 };
 const DEFAULT_LOG_RECORD =
   '{Hearing_Issue: 0.0, Vision_Issue: 0.0, Focus_Issue: 0.0, Language_Proficiency: 0.5, ' +
@@ -99,6 +108,7 @@ describe('ProfileClassifier', () => {
       name: 'the default answers',
       changes: {},
       prediction: 1,
+      style: AUDIO,
       path: [
         [0.06, 0.0, 0.5, true],
         [0.15, 0.5, 0.75, true],
@@ -113,6 +123,7 @@ describe('ProfileClassifier', () => {
       name: 'a hearing issue with proficiency 0.8',
       changes: { Hearing_Issue: 1.0, Language_Proficiency: 0.8 },
       prediction: 0,
+      style: VISUAL,
       path: [
         [0.06, 1.0, 0.5, true],
         [0.15, 0.8, 0.42499999701976776, true],
@@ -128,6 +139,7 @@ describe('ProfileClassifier', () => {
       name: 'a vision issue with proficiency 0.9',
       changes: { Vision_Issue: 1.0, Language_Proficiency: 0.9 },
       prediction: 2,
+      style: TEXT_BASED,
       path: [
         [0.06, 0.0, 0.5, false],
         [0.15, 0.9, 0.75, true],
@@ -143,6 +155,7 @@ describe('ProfileClassifier', () => {
       name: 'proficiency exactly at the 0.75 threshold',
       changes: { Language_Proficiency: 0.75 },
       prediction: 1,
+      style: AUDIO,
       path: [
         [0.06, 0.0, 0.5, true],
         [0.15, 0.75, 0.75, true],
@@ -155,7 +168,7 @@ describe('ProfileClassifier', () => {
       running: [],
       logged: '0.0',
     },
-  ])('with $name', ({ changes, prediction, path, rounded, running, logged }) => {
+  ])('with $name', ({ changes, prediction, style, path, rounded, running, logged }) => {
     const expected = workedEstimate(path);
 
     test('the written-out arithmetic matches the worked figures', () => {
@@ -166,9 +179,9 @@ describe('ProfileClassifier', () => {
       running.forEach((score, index) => expect(expected.running[index]).toBeCloseTo(score, 4));
     });
 
-    test('predict gives that class and exactly that confidence, and logs it', () => {
+    test('predict gives that class, its style and exactly that confidence, and logs it', () => {
       const result = predict(defaultRecord(changes));
-      expect(result.prediction).toBe(prediction);
+      expect(result).toEqual({ prediction, confidence: expected.confidence, ...style });
       expect(Object.is(result.confidence, expected.confidence)).toBe(true);
       expect(lines[2]).toBe(`Enhanced confidence: ${logged}`);
     });
