@@ -4,35 +4,81 @@ import { QuorvelApp } from './QuorvelApp';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-function renderAppPastSplash() {
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  // A React warning (act, an update on a screen that is gone) is a failure too.
+  expect(consoleError).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function renderAppPastSplash() {
   render(<QuorvelApp />);
-  act(() => jest.advanceTimersByTime(20_000));
+  await advance(20_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
 }
 
-test('opens on the splash screen and hands over to the welcome page at 20 seconds', () => {
+test('opens on the splash screen and hands over to the welcome page at 20 seconds', async () => {
   render(<QuorvelApp />);
   expect(screen.getByLabelText('Tivraso team logo')).toBeOnTheScreen();
 
-  act(() => jest.advanceTimersByTime(19_999));
+  await advance(19_999);
   expect(screen.queryByText(WELCOME_HEADING)).not.toBeOnTheScreen();
 
-  act(() => jest.advanceTimersByTime(1));
+  await advance(1);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
   expect(screen.queryByLabelText('Tivraso team logo')).not.toBeOnTheScreen();
 });
 
-test('Get Started opens the questionnaire under its app bar, whose back control returns', () => {
-  renderAppPastSplash();
+test('from the welcome page through the questionnaire to the result, and Start Over', async () => {
+  await renderAppPastSplash();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  press('Get Started');
   expect(screen.getByText('Learning Profile')).toBeOnTheScreen();
+  // The defaults with 5 study hours a week.
+  press('Continue');
+  press('Continue');
+  fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+  press('Continue');
+  press('Continue');
+  press('Continue');
+  await advance(2_000);
 
-  fireEvent.press(screen.getByLabelText('Back'));
-  act(() => jest.advanceTimersByTime(1_000));
+  expect(screen.getByText('Your Results')).toBeOnTheScreen();
+  expect(screen.getByText('Audio Learning')).toBeOnTheScreen();
+  expect(screen.getByText('Confidence: 100.0%')).toBeOnTheScreen();
+  expect(screen.getByText('Listen to Lectures')).toBeOnTheScreen();
+
+  press('Start Over');
+  await advance(1_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
+  expect(screen.queryByText('Your Results')).not.toBeOnTheScreen();
   expect(screen.queryByText('Learning Profile')).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('Tivraso team logo')).not.toBeOnTheScreen();
+});
+
+test('back from the questionnaire drops its answers: Get Started again starts from the defaults', async () => {
+  await renderAppPastSplash();
+  press('Get Started');
+  fireEvent.changeText(screen.getByLabelText('Age'), '25');
+  expect(screen.getByLabelText('Age')).toHaveProp('value', '25');
+
+  press('Back');
+  await advance(1_000);
+  expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
+  press('Get Started');
+
+  expect(screen.getByLabelText('Age')).toHaveProp('value', '18');
 });
