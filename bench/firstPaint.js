@@ -1,0 +1,66 @@
+// First paint of a page in a fresh browser context: Chromium's paint timings, plus the moments
+// the splash screen's name and logo reach the DOM (recorded by an observer set up before any
+// of the page's own scripts run).
+const { openPage } = require('./browser');
+const { median } = require('./stats');
+
+const LOAD_TIMEOUT_MS = 30_000;
+
+function recordSplashMarks() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const stamp = (name) => {
+    if (marks[name] === undefined) marks[name] = performance.now();
+  };
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || root.childElementCount === 0) return;
+    stamp('rootFilled');
+    if (root.textContent.includes('Tivraso')) stamp('splashName');
+    if (root.querySelector('img[src*="tivraso"]')) stamp('splashLogo');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function loadOnce(browser, url, { throttled, expectSplash }) {
+  const { context, page } = await openPage(browser, {
+    throttled,
+    initScripts: [recordSplashMarks],
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(
+      (splash) =>
+        performance.getEntriesByType('paint').some((e) => e.name === 'first-paint') &&
+        (!splash || window.__benchMarks.splashName !== undefined),
+      expectSplash,
+      { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const paint = Object.fromEntries(
+        performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+      );
+      return {
+        firstPaint: paint['first-paint'] ?? null,
+        firstContentfulPaint: paint['first-contentful-paint'] ?? null,
+        ...window.__benchMarks,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const KEYS = ['firstPaint', 'firstContentfulPaint', 'rootFilled', 'splashName', 'splashLogo'];
+
+/** Medians (ms from navigation start) over `runs` cold loads of `url`. */
+async function measureFirstPaint(browser, url, { runs, throttled, expectSplash }) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    samples.push(await loadOnce(browser, url, { throttled, expectSplash }));
+  }
+  const result = { runs };
+  for (const key of KEYS) result[key] = median(samples.map((s) => s[key]));
+  return result;
+}
+
+module.exports = { measureFirstPaint };

@@ -1,0 +1,191 @@
+// Turns the measurements into rows (figure, value, target, met?) and prints them as a table.
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (a, b) => (a && b ? a / b : null);
+
+const REGULAR_FONTS = [
+  'AlfaSlabOne_400Regular.ttf',
+  'Lalezar_400Regular.ttf',
+  'Lexend_400Regular.ttf',
+  'MaterialIcons.ttf',
+  'Pacifico_400Regular.ttf',
+];
+
+const JS_GZIP_BUDGET = 300 * 1024;
+const THROTTLED_PAINT_BUDGET_MS = 2_500;
+const PAINT_RATIO_BUDGET = 1.5;
+const MAX_RENDERS_PER_FRAME = 6;
+const FRAME_P95_BUDGET_MS = 20;
+
+const row = (figure, value, target = '', met = null) => ({ figure, value, target, met });
+const failed = (figure, error) => row(figure, `not measured: ${error}`, '', null);
+
+function webRows(web) {
+  if (web.error) return [failed('Web export', web.error)];
+  const fonts = web.fonts.map((f) => f.name);
+  return [
+    row('JS, all chunks (raw)', kb(web.jsBytes)),
+    row(
+      'JS, all chunks (gzip)',
+      kb(web.jsGzipBytes),
+      '<= 300 KB',
+      web.jsGzipBytes <= JS_GZIP_BUDGET,
+    ),
+    row(
+      'JS before first paint (gzip)',
+      kb(web.initialJsGzipBytes),
+      '<= 300 KB',
+      web.initialJsGzipBytes <= JS_GZIP_BUDGET,
+    ),
+    row(
+      'JS chunks',
+      `${web.scripts.length} (${web.scripts.filter((s) => s.initial).length} initial)`,
+    ),
+    row('Web export, all files', kb(web.distBytes)),
+    ...web.fonts.map((f) => row(`  font ${f.name}`, kb(f.bytes))),
+    row(
+      'Fonts shipped',
+      `${fonts.length} files`,
+      '4 faces + MaterialIcons',
+      fonts.join() === REGULAR_FONTS.join(),
+    ),
+  ];
+}
+
+function fontLoadRows(loads) {
+  if (loads.error) return [failed('Fonts fetched by the browser', loads.error)];
+  const noCommunity = (list) => !list.some((name) => name.startsWith('MaterialCommunityIcons'));
+  const rows = [
+    row(
+      'Fonts fetched on the splash page',
+      loads.onSplash.join(', ') || 'none',
+      'no MaterialCommunityIcons',
+      noCommunity(loads.onSplash),
+    ),
+  ];
+  rows.push(
+    loads.afterQuestionnaire
+      ? row(
+          'Fonts fetched up to the questionnaire',
+          loads.afterQuestionnaire.join(', '),
+          'no MaterialCommunityIcons',
+          noCommunity(loads.afterQuestionnaire),
+        )
+      : row('Fonts fetched up to the questionnaire', 'not measured: no way to the questionnaire'),
+  );
+  return rows;
+}
+
+function paintRows(label, app, blank) {
+  if (app.error || blank.error) return [failed(`First paint, ${label}`, app.error || blank.error)];
+  const paintRatio = ratio(app.firstPaint, blank.firstPaint);
+  const throttled = label === 'throttled';
+  return [
+    row(`First paint, ${label} (blank Expo page)`, ms(blank.firstPaint)),
+    row(
+      `First paint, ${label}`,
+      ms(app.firstPaint),
+      throttled ? '<= 2500 ms' : '',
+      throttled ? app.firstPaint !== null && app.firstPaint <= THROTTLED_PAINT_BUDGET_MS : null,
+    ),
+    row(`First contentful paint, ${label}`, ms(app.firstContentfulPaint)),
+    row(`Splash name in DOM, ${label}`, ms(app.splashName)),
+    row(`Splash logo in DOM, ${label}`, ms(app.splashLogo)),
+    row(
+      `First paint / blank page, ${label}`,
+      paintRatio ? `${paintRatio.toFixed(2)}x` : 'n/a',
+      '<= 1.5x',
+      paintRatio !== null && paintRatio <= PAINT_RATIO_BUDGET,
+    ),
+  ];
+}
+
+function renderRows(renders) {
+  if (renders.error) return [failed('Splash renders per frame', renders.error)];
+  // The busiest few; results.json keeps them all.
+  const names = Object.entries(renders.componentsRendered)
+    .slice(0, 6)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+  return [
+    row(
+      'Splash renders per commit (max)',
+      String(renders.maxPerCommit),
+      '<= 6',
+      renders.maxPerCommit <= MAX_RENDERS_PER_FRAME,
+    ),
+    row('Splash renders per commit (median)', String(renders.medianPerCommit)),
+    row('Splash re-rendered subtrees per commit (max)', String(renders.maxSubtreesPerCommit)),
+    row('Splash commits during 10 s', String(renders.commits)),
+    row(
+      'SplashScreen renders in all',
+      String(renders.splashScreenRenders),
+      '1',
+      renders.splashScreenRenders === 1,
+    ),
+    row('Components rendering during the animation', names || 'none'),
+  ];
+}
+
+function frameRows(frames) {
+  if (frames.error) return [failed('Frame intervals', frames.error)];
+  return [
+    row('Frame interval p50', `${frames.p50Ms.toFixed(1)} ms`),
+    row(
+      'Frame interval p95',
+      `${frames.p95Ms.toFixed(1)} ms`,
+      '<= 20 ms',
+      frames.p95Ms <= FRAME_P95_BUDGET_MS,
+    ),
+  ];
+}
+
+function modelRows(model) {
+  if (model.error) return [failed('Model benchmark', model.error)];
+  if (!model.available) return [row('Model benchmark', `not available (${model.reason})`)];
+  return [
+    row('Model predictions per second', Math.round(model.predictPerSecond).toLocaleString('en')),
+    row('Model µs per predict', model.microsPerPredict.toFixed(2)),
+    row('Model µs per tree descent (no log)', model.microsPerDescentNoLog.toFixed(3)),
+  ];
+}
+
+function nativeRows(android) {
+  if (android.error) return [failed('Android bundle', android.error)];
+  return [row('Android Hermes bundle (.hbc)', kb(android.hbcBytes))];
+}
+
+function buildRows(figures) {
+  return [
+    ...webRows(figures.web),
+    ...fontLoadRows(figures.fontLoads),
+    ...paintRows('unthrottled', figures.firstPaint.app, figures.firstPaint.blank),
+    ...paintRows('throttled', figures.firstPaintThrottled.app, figures.firstPaintThrottled.blank),
+    ...renderRows(figures.splashRenders),
+    ...frameRows(figures.frameIntervals),
+    ...modelRows(figures.model),
+    ...nativeRows(figures.android),
+  ];
+}
+
+function formatTable(rows) {
+  const cells = rows.map((r) => [
+    r.figure,
+    r.value,
+    r.target,
+    r.met === null ? '' : r.met ? 'yes' : 'NO',
+  ]);
+  const header = ['Figure', 'Value', 'Target', 'Met?'];
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) =>
+    c
+      .map((text, i) => text.padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd();
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...cells.map(line)].join(
+    '\n',
+  );
+}
+
+module.exports = { buildRows, formatTable };

@@ -1,0 +1,138 @@
+// npm run bench: builds the exports, measures them and prints one table (figure, value, target,
+// met?); the figures also go to bench/results.json. Browser figures are medians of several
+// cold loads. A missed target is reported, never a failure: the exit code stays 0 unless the
+// harness itself breaks.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { startStaticServer } = require('../scripts/static-server');
+const { makeBlankProject } = require('./blankProject');
+const { launchBrowser } = require('./browser');
+const { measureFirstPaint } = require('./firstPaint');
+const { measureFontLoads } = require('./fontLoads');
+const { measureFrameIntervals } = require('./frameIntervals');
+const { runModelBench } = require('./modelBench');
+const { buildRows, formatTable } = require('./report');
+const { measureSplashRenders } = require('./splashRenders');
+const { exportProject, measureNativeExport, measureWebExport } = require('./webExport');
+
+const PROJECT_ROOT = path.join(module.path, '..');
+const RESULTS_FILE = path.join(module.path, 'results.json');
+const PAGE_LOADS = 5;
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+
+/** Runs one measurement; a failure becomes { error } in the results instead of ending the run. */
+async function attempt(name, measure) {
+  const started = Date.now();
+  log(`${name}...`);
+  try {
+    return await measure();
+  } catch (error) {
+    log(`${name} failed: ${error.message.split('\n')[0]}`);
+    return { error: error.message.split('\n')[0] };
+  } finally {
+    log(`${name} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+function buildExports(workDir) {
+  const dirs = {
+    app: path.join(workDir, 'web'),
+    // Unminified, so that the render counter sees the components' own names.
+    appReadable: path.join(workDir, 'web-readable'),
+    blank: path.join(workDir, 'blank-web'),
+    android: path.join(workDir, 'android'),
+  };
+  exportProject(PROJECT_ROOT, 'web', dirs.app);
+  exportProject(PROJECT_ROOT, 'web', dirs.appReadable, ['--no-minify']);
+  exportProject(makeBlankProject(workDir), 'web', dirs.blank);
+  return dirs;
+}
+
+async function measureInBrowser(dirs) {
+  const servers = {};
+  let browser;
+  try {
+    for (const key of ['app', 'appReadable', 'blank'])
+      servers[key] = await startStaticServer(dirs[key]);
+    browser = await launchBrowser();
+    const paint = (throttled) =>
+      attempt(`first paint (${throttled ? 'throttled' : 'unthrottled'})`, async () => ({
+        app: await measureFirstPaint(browser, servers.app.url, {
+          runs: PAGE_LOADS,
+          throttled,
+          expectSplash: true,
+        }),
+        blank: await measureFirstPaint(browser, servers.blank.url, {
+          runs: PAGE_LOADS,
+          throttled,
+          expectSplash: false,
+        }),
+      }));
+    return {
+      browserVersion: browser.version(),
+      firstPaint: await paint(false),
+      firstPaintThrottled: await paint(true),
+      fontLoads: await attempt('fonts fetched', () => measureFontLoads(browser, servers.app.url)),
+      splashRenders: await attempt('splash renders', () =>
+        measureSplashRenders(browser, servers.appReadable.url),
+      ),
+      frameIntervals: await attempt('frame intervals', () =>
+        measureFrameIntervals(browser, servers.app.url),
+      ),
+    };
+  } finally {
+    if (browser) await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+}
+
+const currentCommit = () =>
+  execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: PROJECT_ROOT,
+    encoding: 'utf8',
+  }).trim();
+
+async function main() {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
+  try {
+    const dirs = await attempt('exports (web, web unminified, blank page)', () =>
+      buildExports(workDir),
+    );
+    if (dirs.error) throw new Error(`web export failed: ${dirs.error}`);
+    const web = await attempt('web export sizes', () => measureWebExport(dirs.app));
+    const blankWeb = await attempt('blank page sizes', () => measureWebExport(dirs.blank));
+    const browserFigures = await measureInBrowser(dirs);
+    const android = await attempt('android export', () => {
+      exportProject(PROJECT_ROOT, 'android', dirs.android);
+      return measureNativeExport(dirs.android);
+    });
+    const model = await attempt('model benchmark', runModelBench);
+    const figures = { web, blankWeb, ...browserFigures, model, android };
+    const rows = buildRows(figures);
+    console.log(formatTable(rows));
+    const results = {
+      commit: currentCommit(),
+      measuredAt: new Date().toISOString(),
+      environment: {
+        node: process.version,
+        chromium: browserFigures.browserVersion,
+        pageLoads: PAGE_LOADS,
+      },
+      rows,
+      figures,
+    };
+    fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    log(`wrote ${path.relative(PROJECT_ROOT, RESULTS_FILE)}`);
+  } finally {
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,81 @@
+// Builds an Expo export and measures what it ships: script bytes (raw and as served with gzip),
+// the whole folder, and the font files.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const EXPORT_TIMEOUT_MS = 240_000;
+
+function exportProject(projectDir, platform, outputDir, extraArgs = []) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      timeout: EXPORT_TIMEOUT_MS,
+    },
+  );
+}
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) => {
+    if (!entry.isFile()) return [];
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    return [{ file, relative: path.relative(dir, file), bytes: fs.statSync(file).size }];
+  });
+}
+
+const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
+
+const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
+
+/** Scripts that index.html loads itself, i.e. everything the first paint waits for. */
+function initialScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
+}
+
+/** Sizes of a web export folder. */
+function measureWebExport(dir) {
+  const files = listFiles(dir);
+  const initial = initialScripts(dir);
+  const scripts = files
+    .filter((f) => f.relative.endsWith('.js'))
+    .map((f) => ({ ...f, gzip: gzipBytes(f.file), initial: initial.has(f.relative) }));
+  const initialOnly = scripts.filter((s) => s.initial);
+  const fonts = files
+    .filter((f) => f.relative.endsWith('.ttf'))
+    .map((f) => ({
+      name: path.basename(f.relative).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'),
+      bytes: f.bytes,
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  return {
+    jsBytes: sum(scripts, 'bytes'),
+    jsGzipBytes: sum(scripts, 'gzip'),
+    initialJsBytes: sum(initialOnly, 'bytes'),
+    initialJsGzipBytes: sum(initialOnly, 'gzip'),
+    scripts: scripts.map(({ relative, bytes, gzip, initial: isInitial }) => ({
+      file: relative,
+      bytes,
+      gzipBytes: gzip,
+      initial: isInitial,
+    })),
+    distBytes: sum(files, 'bytes'),
+    fonts,
+  };
+}
+
+/** Bytes of the Hermes bytecode bundles of a native export. */
+function measureNativeExport(dir) {
+  const bundles = listFiles(dir).filter((f) => f.relative.endsWith('.hbc'));
+  return {
+    hbcBytes: sum(bundles, 'bytes'),
+    bundles: bundles.map(({ relative, bytes }) => ({ file: relative, bytes })),
+  };
+}
+
+module.exports = { exportProject, measureWebExport, measureNativeExport };
