@@ -29,7 +29,8 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityValue={{ text: shown }}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          aria-haspopup="menu"
           onPress={() => setOpen(true)}
         >
           {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
@@ -37,6 +38,7 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
             pointerEvents="none"
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <TextInput
               mode="outlined"
@@ -44,7 +46,7 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
               value={shown}
               editable={false}
               focusable={false}
-              right={<TextInput.Icon icon="arrow-drop-down" />}
+              right={<TextInput.Icon icon="arrow-drop-down" focusable={false} />}
             />
           </View>
         </Pressable>

@@ -61,9 +61,14 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         maximumTrackTintColor={theme.colors.surfaceVariant}
         thumbTintColor={theme.colors.primary}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100), text: percent }}
+        // aria-* rather than accessibilityValue: react-native-web only maps the former.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
+        aria-valuetext={percent}
         accessibilityActions={adjustActions}
         onAccessibilityAction={onAccessibilityAction}
       />

@@ -25,13 +25,7 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       >
         {question}
       </Text>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityLabel={question}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
-      />
+      <Switch value={value} onValueChange={onValueChange} accessibilityLabel={question} />
     </Pressable>
   );
 }

@@ -17,6 +17,7 @@ type Props = {
  * Cancel under its header. Headers are labels, not controls: only Continue and Cancel move.
  */
 export function VerticalStepper({ titles, openStep, children, onContinue, onCancel }: Props) {
+  const { colors } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {titles.map((title, index) => (
@@ -28,7 +29,7 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
             open={index === openStep}
           />
           {index === openStep ? (
-            <View style={styles.body}>
+            <View style={[styles.body, { borderLeftColor: colors.outlineVariant }]}>
               {children}
               <View style={styles.controls}>
                 <Button mode="contained" onPress={onContinue} contentStyle={styles.buttonContent}>
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
   },
   body: {
     marginLeft: CIRCLE / 2,
+    borderLeftWidth: 1,
     paddingLeft: CIRCLE / 2 + 12,
     gap: 8,
     paddingBottom: 8,

@@ -14,7 +14,7 @@ export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnai
   const OpenStep = questionnaireSteps[state._currentStep]?.Content;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} role="main">
       {state._isProcessing ? (
         <View style={styles.processing} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
