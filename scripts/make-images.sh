@@ -1,6 +1,6 @@
 #!/bin/sh
 # Draws the splash screen's two pictures with ImageMagick 6 (`convert`):
-#   images/sea.jpg          a sky over rippled open sea, 720x1280 (the page covers it)
+#   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it)
 #   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
@@ -10,8 +10,9 @@ work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 cd "$work"
 
-# Sea: a pale sky with soft plasma clouds above the horizon, and below it a blue that deepens
-# towards the viewer, textured with noise smeared sideways into ripples.
+# Sea: a pale sky with soft plasma clouds above the horizon, and below it shallow water that
+# deepens towards the viewer, textured with noise smeared sideways into ripples. The water stays
+# light, so the makers' blue name and dots on it keep their contrast.
 width=720
 sky=480
 sea=800
@@ -19,7 +20,7 @@ convert -size ${width}x${sky} gradient:'#9FD3F2'-'#E8F4FB' sky.png
 convert -size ${width}x${sky} -seed 7 plasma:fractal -colorspace gray -blur 0x18 -auto-level \
   -level 55%,100% clouds.png
 convert sky.png clouds.png -compose screen -composite sky-clouds.png
-convert -size ${width}x${sea} gradient:'#2C8CC4'-'#06213D' water.png
+convert -size ${width}x${sea} gradient:'#C6ECF6'-'#6FBFE0' water.png
 # Wider than the picture, then cropped: the smear fades out at the edges.
 convert -size 880x400 xc: -seed 3 +noise Random -colorspace gray -blur 0x2 \
   -motion-blur 0x25+0 -motion-blur 0x25+180 -auto-level -gravity center -crop ${width}x400+0+0 +repage \
