@@ -1,0 +1,75 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import type { Locator, Page } from 'playwright-core';
+
+type IconName = keyof typeof glyphMap;
+
+/** The element that draws a Material icon: its text is the icon's glyph in the icon font. */
+export function glyphOf(name: IconName): string {
+  return String.fromCodePoint(glyphMap[name]);
+}
+
+export function icon(page: Page, name: IconName): Locator {
+  return page.getByText(glyphOf(name), { exact: true });
+}
+
+export function computedStyle(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate(
+    (element, name) => getComputedStyle(element).getPropertyValue(name),
+    property,
+  );
+}
+
+/** '#RRGGBB' as the browser writes a computed colour. */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Checks a computed rgba() fill: the colour's channels at alpha 26/255 (0x1A). */
+export async function expectTint(locator: Locator, hex: string): Promise<void> {
+  const fill = await computedStyle(locator, 'background-color');
+  const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(fill);
+  expect(match).not.toBeNull();
+  const [, r, g, b, alpha] = match ?? [];
+  expect(rgb(hex)).toBe(`rgb(${r}, ${g}, ${b})`);
+  // The browser writes alpha rounded (0.1 for 26/255); 26 is the only byte it can stand for.
+  expect(Math.round(Number(alpha) * 255)).toBe(0x1a);
+}
+
+/** The first family of an element's computed font-family, unquoted. */
+export async function fontFamily(locator: Locator): Promise<string> {
+  const families = await computedStyle(locator, 'font-family');
+  return (families.split(',')[0] ?? '').trim().replace(/^"|"$/g, '');
+}
+
+/** Polls `ready` in real time: fonts and pictures arrive over the network, not by the clock. */
+async function waitUntil(what: string, ready: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await ready())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The status of every face in document.fonts, by family. */
+export function fontStatuses(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]),
+    ),
+  );
+}
+
+/** Waits until the browser has loaded each face (document.fonts.check() would not tell). */
+export async function fontsLoaded(page: Page, families: string[]): Promise<void> {
+  await waitUntil(`the faces ${families.join(', ')}`, async () => {
+    const statuses = await fontStatuses(page);
+    return families.every((family) => statuses[family] === 'loaded');
+  });
+}
+
+export async function picturesLoaded(page: Page): Promise<void> {
+  await waitUntil('the pictures', () =>
+    page.evaluate(() => [...document.images].every((image) => image.complete)),
+  );
+}
