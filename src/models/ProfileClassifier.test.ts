@@ -221,6 +221,9 @@ describe('ProfileClassifier', () => {
     override [Symbol.iterator](): MapIterator<[string, unknown]> {
       throw new Error('unreadable');
     }
+    override forEach(): void {
+      throw new Error('unreadable');
+    }
   }
 
   test.each<[string, unknown]>([
@@ -232,7 +235,7 @@ describe('ProfileClassifier', () => {
     ['undefined', undefined],
     ['a plain object', Object.fromEntries(DEFAULT_ENTRIES)],
     ['an array of entries', [...DEFAULT_ENTRIES]],
-    ['a Map whose iterator throws', new UnreadableRecord(DEFAULT_ENTRIES)],
+    ['a Map whose entries cannot be read', new UnreadableRecord(DEFAULT_ENTRIES)],
   ])('falls back after the first log line only on %s', (_, input) => {
     expect(predict(input)).toEqual(FALLBACK);
     expect(lines).toEqual(['Starting prediction...']);

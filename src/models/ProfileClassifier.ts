@@ -52,7 +52,9 @@ export class ProfileClassifier {
   /** A copy with percentages and proficiency clamped and issue flags as numbers; logs it. */
   private _normalizeInput(record: FeatureRecord): FeatureRecord {
     if (!(record instanceof Map)) throw new TypeError('A feature record must be a Map');
-    const normalized: FeatureRecord = new Map(record);
+    // forEach and set copy faster than new Map(record), which goes through the iterator.
+    const normalized: FeatureRecord = new Map();
+    record.forEach((value, key) => normalized.set(key, value));
     for (const key of PERCENTAGE_KEYS) {
       if (normalized.has(key)) normalized.set(key, clampToUpperBound(normalized.get(key), 100.0));
     }

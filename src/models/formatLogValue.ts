@@ -23,12 +23,18 @@ function formatNested(value: unknown, open: object[]): string {
   }
 }
 
+// Most logged values are small whole numbers (flags, ages, hours, percentages): their texts
+// are made once instead of on every line.
+const SMALL_WHOLE_NUMBER_TEXTS = Array.from({ length: 101 }, (_, n) => `${n}.0`);
+
 function formatNumber(value: number): string {
   // String() already switches to exponent form below 1e-6 and from 1e21 on; only whole
   // numbers written in positional form lack the decimal point, and -0 loses its sign.
   if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) {
+    return SMALL_WHOLE_NUMBER_TEXTS[value] ?? `${value}.0`;
+  }
+  return String(value);
 }
 
 /** `open` holds the objects being written around this one, so a cycle ends in "[Circular]". */
@@ -37,11 +43,11 @@ function formatObject(value: object, open: object[]): string {
   open.push(value);
   try {
     if (value instanceof Map) {
-      let text = '';
-      for (const [key, item] of value) {
-        text += `${text === '' ? '' : ', '}${formatNested(key, open)}: ${formatNested(item, open)}`;
-      }
-      return `{${text}}`;
+      const fields: string[] = [];
+      value.forEach((item: unknown, key: unknown) => {
+        fields.push(`${formatNested(key, open)}: ${formatNested(item, open)}`);
+      });
+      return `{${fields.join(', ')}}`;
     }
     if (Array.isArray(value))
       return `[${value.map((item) => formatNested(item, open)).join(', ')}]`;

@@ -1,0 +1,113 @@
+// Micro-benchmark of the learning-style model: `predict` calls per second with its log lines
+// going to an in-memory sink, and the same descent and confidence walk without the logging.
+// Run with `node bench/model.js`; the last line is one JSON object. It never fails on noise.
+require('./tsRequire');
+const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
+
+const DEFAULT_ENTRIES = [
+  ['Hearing_Issue', 0.0],
+  ['Vision_Issue', 0.0],
+  ['Focus_Issue', 0.0],
+  ['Language_Proficiency', 0.5],
+  ['Gender', 0.0],
+  ['Age', 18.0],
+  ['Study_Hours_per_Week', 5.0],
+  ['Attendance_Rate (%)', 80.0],
+  ['Assignment_Completion_Rate (%)', 80.0],
+  ['Exam_Score (%)', 80.0],
+  ['Sleep_Hours_per_Night', 7.0],
+  ['Time_Spent_on_Social_Media (hours/week)', 3.0],
+  ['Participation_in_Discussions', 0.5],
+  ['Online_Courses_Completed', 2.0],
+  ['Preferred_Learning_Style', 0.0],
+  ['Self_Reported_Stress_Level', 0.0],
+  ['Final_Grade', 1.0],
+  ['Usage_Of_Education_Tech', 0.5],
+];
+const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
+
+// The questionnaire's default answers (4 splits), the worked confidence cases (5 and 6 splits,
+// with disagreements) and one of the deepest paths (12 splits), cycled through in every round.
+const RECORDS = [
+  withChanges({}),
+  withChanges({ Hearing_Issue: 1.0, Language_Proficiency: 0.8 }),
+  withChanges({ Vision_Issue: 1.0, Language_Proficiency: 0.9 }),
+  withChanges({ Language_Proficiency: 0.75 }),
+  withChanges({
+    Hearing_Issue: 1.0,
+    Focus_Issue: 1.0,
+    Language_Proficiency: 0.45,
+    'Attendance_Rate (%)': 90.0,
+    Sleep_Hours_per_Night: 5.0,
+    'Time_Spent_on_Social_Media (hours/week)': 20.0,
+  }),
+];
+
+const CALLS_PER_RUN = 50_000;
+const RUNS = 9;
+const WARM_UP_CALLS = 100_000;
+
+/** Median nanoseconds per call of `step(i)` over RUNS timed runs. */
+function nanosPerCall(step) {
+  for (let i = 0; i < WARM_UP_CALLS; i += 1) step(i);
+  const perCall = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < CALLS_PER_RUN; i += 1) step(i);
+    perCall.push(Number(process.hrtime.bigint() - start) / CALLS_PER_RUN);
+  }
+  perCall.sort((a, b) => a - b);
+  return perCall[Math.floor(RUNS / 2)];
+}
+
+const classifier = new ProfileClassifier();
+const originalLog = console.log;
+// The sink keeps the latest lines in a ring, as an in-memory log buffer would; every line is
+// also counted, so building its text can't be optimised away.
+const SINK_LINES = 1024;
+const sink = new Array(SINK_LINES);
+let sinkLines = 0;
+let sinkChars = 0;
+console.log = (line) => {
+  sink[sinkLines % SINK_LINES] = line;
+  sinkLines += 1;
+  sinkChars += line.length;
+};
+
+let checksum = 0;
+const predictNanos = nanosPerCall((i) => {
+  checksum += classifier.predict(RECORDS[i % RECORDS.length]).confidence;
+});
+
+// Without logging: the descent and the confidence walk on records normalised beforehand,
+// with console.log a no-op. Only the confidence value's one-number text is still built.
+console.log = () => {};
+const normalized = RECORDS.map((record) => classifier._normalizeInput(record));
+const descentNanos = nanosPerCall((i) => {
+  const record = normalized[i % normalized.length];
+  checksum += classifier._calculateConfidence(record, classifier._predictFromTree(record));
+});
+console.log = originalLog;
+
+const micros = (nanos) => nanos / 1000;
+const summary = {
+  predictPerSecond: Math.round(1e9 / predictNanos),
+  microsPerPredict: Number(micros(predictNanos).toFixed(3)),
+  microsPerDescentNoLog: Number(micros(descentNanos).toFixed(3)),
+};
+const TARGET_MICROS = 2;
+
+console.log(
+  `model benchmark: ${RECORDS.length} records, ${RUNS} runs x ${CALLS_PER_RUN} calls, median`,
+);
+console.log('case                              µs/call   calls/s');
+console.log(
+  `predict, log to memory           ${summary.microsPerPredict.toFixed(3).padStart(8)}  ${String(summary.predictPerSecond).padStart(9)}`,
+);
+console.log(
+  `descent + confidence, no log     ${summary.microsPerDescentNoLog.toFixed(3).padStart(8)}  ${String(Math.round(1e9 / descentNanos)).padStart(9)}`,
+);
+console.log(
+  `target <= ${TARGET_MICROS} µs per predict: ${summary.microsPerPredict <= TARGET_MICROS ? 'met' : 'missed'} (log chars ${sinkChars}, checksum ${checksum.toFixed(1)})`,
+);
+console.log(JSON.stringify(summary));
