@@ -43,6 +43,7 @@ function formatObject(value: object, open: object[]): string {
   open.push(value);
   try {
     if (value instanceof Map) {
+      // join builds one flat string; a chain of += leaves a rope that is costly to keep around.
       const fields: string[] = [];
       value.forEach((item: unknown, key: unknown) => {
         fields.push(`${formatNested(key, open)}: ${formatNested(item, open)}`);
