@@ -2,16 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBar } from './components/AppBar';
 import { FontsProvider } from './fontsLoaded';
 import type { RootStackParamList } from './navigation/types';
-import { OnboardingScreen } from './screens/OnboardingScreen';
-import { QuestionnaireScreen } from './screens/QuestionnaireScreen';
-import { ResultScreen } from './screens/ResultScreen';
+import {
+  OnboardingScreen,
+  prefetchScreensAfterSplash,
+  QuestionnaireScreen,
+  ResultScreen,
+} from './screens/afterSplash';
 import { SplashScreen } from './screens/SplashScreen';
 import { theme } from './theme';
 
@@ -38,6 +41,8 @@ function PaperIcon({ name, color, size, testID }: PaperIconProps) {
 const paperSettings = { icon: PaperIcon };
 
 export function QuorvelApp() {
+  // After the first paint, so that fetching the later pages does not hold up the splash screen.
+  useEffect(prefetchScreensAfterSplash, []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>

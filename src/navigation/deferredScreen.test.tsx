@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferredScreen } from './deferredScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A load whose promise the test settles by hand. */
+function manualLoad() {
+  const settle: { resolve?: () => void; reject?: (error: Error) => void } = {};
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settle.resolve = () => resolve(Greeting);
+        settle.reject = reject;
+      }),
+  );
+  return { load, settle };
+}
+
+describe('deferredScreen', () => {
+  test('draws nothing until the code arrives, then the screen with its props', async () => {
+    const { load, settle } = manualLoad();
+    const { Screen } = deferredScreen(load);
+    render(<Screen name="Ada" />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => settle.resolve?.());
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a prefetch it renders on its first frame, loading only once', async () => {
+    const { load, settle } = manualLoad();
+    const { Screen, prefetch } = deferredScreen(load);
+    const fetched = prefetch();
+    prefetch();
+    settle.resolve?.();
+    await fetched;
+
+    render(<Screen name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch is tried again on the next call', async () => {
+    const { load, settle } = manualLoad();
+    const { prefetch } = deferredScreen(load);
+    const first = prefetch();
+    settle.reject?.(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = prefetch();
+    settle.resolve?.();
+    await expect(second).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,9 @@
+// The pages after the splash screen. Native builds keep them in the one bundle (Hermes maps
+// its bytecode, so splitting would gain nothing); the web build fetches them separately, see
+// afterSplash.web.ts.
+export { OnboardingScreen } from './OnboardingScreen';
+export { QuestionnaireScreen } from './QuestionnaireScreen';
+export { ResultScreen } from './ResultScreen';
+
+/** Nothing to fetch: the screens are part of the bundle. */
+export function prefetchScreensAfterSplash() {}

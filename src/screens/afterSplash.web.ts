@@ -1,0 +1,23 @@
+import { deferredScreen } from '../navigation/deferredScreen';
+
+// On the web the pages after the splash screen come in scripts of their own, so the first
+// paint waits only for the code the splash screen needs.
+const onboarding = deferredScreen(() =>
+  import('./OnboardingScreen').then((module) => module.OnboardingScreen),
+);
+const questionnaire = deferredScreen(() =>
+  import('./QuestionnaireScreen').then((module) => module.QuestionnaireScreen),
+);
+const result = deferredScreen(() => import('./ResultScreen').then((module) => module.ResultScreen));
+
+export const OnboardingScreen = onboarding.Screen;
+export const QuestionnaireScreen = questionnaire.Screen;
+export const ResultScreen = result.Screen;
+
+/**
+ * Fetches all three while the splash screen shows, long before its 20 seconds are up. A failed
+ * fetch is tried again when its route opens.
+ */
+export function prefetchScreensAfterSplash() {
+  for (const screen of [onboarding, questionnaire, result]) screen.prefetch().catch(() => {});
+}
