@@ -28,7 +28,6 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const nameFont = useFontFamily('Lalezar');
   // Already eased: the timing below runs it along the curve, so the logo and the name follow
   // it directly, frame by frame, without re-rendering the page.
   const [_animation] = useState(() => new Animated.Value(0));
@@ -83,11 +82,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         pause={50}
         style={styles.indicator}
       />
-      <Animated.Text style={[styles.name, { fontFamily: nameFont, opacity: _animation }]}>
-        {'Tivraso '}
-      </Animated.Text>
+      <MakersName opacity={_animation} />
     </View>
   );
+}
+
+/** The makers' name, fading in; when its typeface arrives only this text redraws, not the page. */
+function MakersName({ opacity }: { opacity: Animated.Value }) {
+  const fontFamily = useFontFamily('Lalezar');
+  return <Animated.Text style={[styles.name, { fontFamily, opacity }]}>{'Tivraso '}</Animated.Text>;
 }
 
 const styles = StyleSheet.create({
