@@ -5,8 +5,8 @@ const { percentile } = require('./stats');
 
 const SAMPLE_MS = 3_000;
 
-async function measureFrameIntervals(browser, url) {
-  const { context, page } = await openPage(browser);
+async function measureFrameIntervals(browser, url, { throttled = false } = {}) {
+  const { context, page } = await openPage(browser, { throttled });
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
     await page.getByText('Tivraso', { exact: false }).first().waitFor({ timeout: 30_000 });

@@ -18,8 +18,8 @@ function installRenderCounter() {
     while (inner && !COMPONENT_TAGS.has(inner.tag)) inner = inner.child;
     return inner ? `Wrapper(${ownName(inner) || '?'})` : 'Anonymous';
   };
-  // `subtrees` counts the tops of re-rendered parts: components that rendered while the
-  // nearest component above them did not.
+  // `roots` names the tops of the re-rendered parts: components that rendered while the nearest
+  // component above them did not (an Animated wrapper and the View it draws are one part).
   const collect = (fiber, parentRendered, commit) => {
     for (let child = fiber.child; child; child = child.sibling) {
       const previous = child.alternate;
@@ -27,7 +27,7 @@ function installRenderCounter() {
       if (COMPONENT_TAGS.has(child.tag)) {
         rendered = !previous || (child.flags & PERFORMED_WORK) !== 0;
         if (rendered) commit.rendered.push(nameOf(child));
-        if (rendered && !parentRendered) commit.subtrees += 1;
+        if (rendered && !parentRendered) commit.roots.push(nameOf(child));
       }
       if (!previous || child.child !== previous.child) collect(child, rendered, commit);
     }
@@ -42,7 +42,7 @@ function installRenderCounter() {
       return id;
     },
     onCommitFiberRoot(_id, root) {
-      const commit = { at: Date.now(), rendered: [], subtrees: 0 };
+      const commit = { at: Date.now(), rendered: [], roots: [] };
       collect(root.current, false, commit);
       commits.push(commit);
     },

@@ -101,8 +101,13 @@ function paintRows(label, app, blank) {
   ];
 }
 
+// Animated's wrappers are the only components the splash page may re-render per frame.
+const isAnimatedPart = (name) => name.startsWith('Wrapper(');
+
 function renderRows(renders) {
   if (renders.error) return [failed('Splash renders per frame', renders.error)];
+  // Anything else may redraw once (a typeface arriving), never frame after frame.
+  const others = Object.entries(renders.partCommits).filter(([name]) => !isAnimatedPart(name));
   // The busiest few; results.json keeps them all.
   const names = Object.entries(renders.componentsRendered)
     .slice(0, 6)
@@ -110,30 +115,38 @@ function renderRows(renders) {
     .join(', ');
   return [
     row(
-      'Splash renders per commit (max)',
-      String(renders.maxPerCommit),
+      'Splash: animated components re-rendered per commit (max)',
+      String(renders.maxPartsPerCommit),
       '<= 6',
-      renders.maxPerCommit <= MAX_RENDERS_PER_FRAME,
+      renders.maxPartsPerCommit <= MAX_RENDERS_PER_FRAME,
     ),
-    row('Splash renders per commit (median)', String(renders.medianPerCommit)),
-    row('Splash re-rendered subtrees per commit (max)', String(renders.maxSubtreesPerCommit)),
-    row('Splash commits during 10 s', String(renders.commits)),
+    row(
+      'Splash: other components re-rendered (commits)',
+      others.map(([name, commits]) => `${name} ${commits}`).join(', ') || 'none',
+      'none per frame',
+      others.every(([, commits]) => commits <= 1),
+    ),
+    row(
+      'Splash: component fibers rendered per commit (max / median)',
+      `${renders.maxPerCommit} / ${renders.medianPerCommit}`,
+    ),
+    row('Splash: commits during the 10 s animation', String(renders.commits)),
     row(
       'SplashScreen renders in all',
       String(renders.splashScreenRenders),
       '1',
       renders.splashScreenRenders === 1,
     ),
-    row('Components rendering during the animation', names || 'none'),
+    row('Splash: busiest components (renders)', names || 'none'),
   ];
 }
 
-function frameRows(frames) {
-  if (frames.error) return [failed('Frame intervals', frames.error)];
+function frameRows(frames, label) {
+  if (frames.error) return [failed(`Frame intervals, ${label}`, frames.error)];
   return [
-    row('Frame interval p50', `${frames.p50Ms.toFixed(1)} ms`),
+    row(`Frame interval p50, ${label}`, `${frames.p50Ms.toFixed(1)} ms`),
     row(
-      'Frame interval p95',
+      `Frame interval p95, ${label}`,
       `${frames.p95Ms.toFixed(1)} ms`,
       '<= 20 ms',
       frames.p95Ms <= FRAME_P95_BUDGET_MS,
@@ -163,7 +176,8 @@ function buildRows(figures) {
     ...paintRows('unthrottled', figures.firstPaint.app, figures.firstPaint.blank),
     ...paintRows('throttled', figures.firstPaintThrottled.app, figures.firstPaintThrottled.blank),
     ...renderRows(figures.splashRenders),
-    ...frameRows(figures.frameIntervals),
+    ...frameRows(figures.frameIntervals, 'unthrottled'),
+    ...frameRows(figures.frameIntervalsThrottled, '4x slower CPU'),
     ...modelRows(figures.model),
     ...nativeRows(figures.android),
   ];

@@ -83,6 +83,9 @@ async function measureInBrowser(dirs) {
       frameIntervals: await attempt('frame intervals', () =>
         measureFrameIntervals(browser, servers.app.url),
       ),
+      frameIntervalsThrottled: await attempt('frame intervals (throttled)', () =>
+        measureFrameIntervals(browser, servers.app.url, { throttled: true }),
+      ),
     };
   } finally {
     if (browser) await browser.close();

@@ -22,7 +22,11 @@ async function measureSplashRenders(browser, url) {
     const commits = await page.evaluate(() => window.__benchCommits);
     const during = commits.slice(mountCommits).filter((c) => c.rendered.length > 0);
     const counts = during.map((c) => c.rendered.length);
-    const subtrees = during.map((c) => c.subtrees);
+    const parts = during.map((c) => c.roots.length);
+    const partCommits = {};
+    for (const commit of during) {
+      for (const name of new Set(commit.roots)) partCommits[name] = (partCommits[name] ?? 0) + 1;
+    }
     const names = {};
     for (const commit of during) {
       for (const name of commit.rendered) names[name] = (names[name] ?? 0) + 1;
@@ -32,7 +36,8 @@ async function measureSplashRenders(browser, url) {
       commits: during.length,
       maxPerCommit: counts.length ? Math.max(...counts) : 0,
       medianPerCommit: median(counts) ?? 0,
-      maxSubtreesPerCommit: subtrees.length ? Math.max(...subtrees) : 0,
+      maxPartsPerCommit: parts.length ? Math.max(...parts) : 0,
+      partCommits,
       splashScreenRenders: pageRenders.length,
       componentsRendered: Object.fromEntries(Object.entries(names).sort((a, b) => b[1] - a[1])),
     };
