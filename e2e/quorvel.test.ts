@@ -85,7 +85,6 @@ describe('splash screen', () => {
     await expectVisible(root);
     // The page colour shows where the picture does not cover.
     expect(await computedStyle(root, 'background-color')).toBe(rgb('#EADDFF'));
-    await expectVisible(page.getByRole('img', { name: 'Tivraso team logo' }));
 
     // Along the ease-in curve: nothing at first, about 0.315 at 5 s, all there at 10 s.
     for (const [atMs, shown] of [
@@ -97,6 +96,7 @@ describe('splash screen', () => {
       expect(Number(await computedStyle(splashName(), 'opacity'))).toBeCloseTo(shown, 2);
       expect(await logoScale()).toBeCloseTo(shown, 2);
     }
+    await expectVisible(page.getByRole('img', { name: 'Tivraso team logo' }));
     await picturesLoaded(page);
     await saveScreenshot(page, 'splash');
     await expectAccessible(page, 'the splash screen');
@@ -333,7 +333,8 @@ describe('keyboard', () => {
     await press(page, 'Enter');
     await tabTo(page.getByRole('menuitem', { name: 'Female' }));
     await press(page, 'Enter');
-    await expectVisible(page.getByRole('combobox', { name: 'Gender' }).getByText('Female'));
+    // The drop-down draws the chosen label in its (read-only) field.
+    expect(await gender.locator('input').inputValue()).toBe('Female');
     await tabTo(continueButton(page));
     await press(page, 'Enter');
     await expectOpenStep(page, 1);
