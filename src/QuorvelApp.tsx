@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBar } from './components/AppBar';
 import { FontsProvider } from './fontsLoaded';
+import { paperSettings } from './paperSettings';
 import type { RootStackParamList } from './navigation/types';
 import {
   OnboardingScreen,
@@ -16,29 +16,9 @@ import {
   ResultScreen,
 } from './screens/afterSplash';
 import { SplashScreen } from './screens/SplashScreen';
-import { theme } from './theme';
+import { navigationTheme, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-type PaperIconProps = { name: string; color?: string; size: number; testID?: string };
-
-// Paper draws its own icons (back arrow, menus) from the same Material Icons font as the app.
-// They sit inside labelled controls, so screen readers skip the glyph itself.
-function PaperIcon({ name, color, size, testID }: PaperIconProps) {
-  return (
-    <MaterialIcons
-      name={name as MaterialIconName}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-    />
-  );
-}
-
-const paperSettings = { icon: PaperIcon };
 
 export function QuorvelApp() {
   // After the first paint, so that fetching the later pages does not hold up the splash screen.
@@ -47,7 +27,10 @@ export function QuorvelApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <FontsProvider>
-          <NavigationContainer documentTitle={{ formatter: () => 'Quorvel' }}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Quorvel' }}
+          >
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
               <Stack.Screen

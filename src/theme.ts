@@ -1,6 +1,20 @@
-import { DefaultTheme, type MD3Theme } from 'react-native-paper';
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { adaptNavigationTheme, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 // The Material 3 baseline light scheme (Paper's default theme is MD3LightTheme): primary
 // 0xFF6750A4, primary container 0xFFEADDFF. Imported by this name because the production build
 // rewrites Paper imports to single modules and has no entry for MD3LightTheme.
 export const theme: MD3Theme = DefaultTheme;
+
+// The stack's pages and headers take the same colours, so no screen paints its own background.
+const { LightTheme: adapted } = adaptNavigationTheme({
+  reactNavigationLight: NavigationDefaultTheme,
+  materialLight: theme,
+});
+export const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: adapted.colors,
+};

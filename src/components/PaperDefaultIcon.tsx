@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type AppIconName } from './AppIcon';
 
 type Props = {
   name: string;
@@ -24,13 +22,13 @@ export const accessibilityProps =
 
 // Glyphs that Paper's components draw by their MaterialCommunityIcons names, bypassing the
 // provider's icon setting: the app bar's back arrow. Any other name is looked up as it is.
-const MATERIAL_ICON_FOR: Record<string, MaterialIconName> = { 'arrow-left': 'arrow-back' };
+const MATERIAL_ICON_FOR: Record<string, AppIconName> = { 'arrow-left': 'arrow-back' };
 
 /** Paper's default icon, drawn from MaterialIcons like every other icon in the app. */
 export default function PaperDefaultIcon({ name, color, size, direction, testID }: Props) {
   return (
-    <MaterialIcons
-      name={MATERIAL_ICON_FOR[name] ?? (name as MaterialIconName)}
+    <AppIcon
+      name={MATERIAL_ICON_FOR[name] ?? (name as AppIconName)}
       color={color}
       size={size}
       style={direction === 'rtl' ? styles.mirrored : undefined}

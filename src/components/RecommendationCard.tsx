@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { MaterialIconName } from '../results/classAppearance';
+import { AppIcon, type AppIconName } from './AppIcon';
 import { TintedBox } from './TintedBox';
 
 type Props = {
   title: string;
   description: string;
-  icon: MaterialIconName;
+  icon: AppIconName;
   color: string;
 };
 
@@ -19,7 +18,7 @@ export function RecommendationCard({ title, description, icon, color }: Props) {
       <Card.Content style={styles.row}>
         <TintedBox color={color} radius={8} style={styles.iconBox} testID="recommendation-icon-box">
           {/* The title beside it says what the icon shows. */}
-          <MaterialIcons name={icon} size={24} color={color} aria-hidden />
+          <AppIcon name={icon} size={24} color={color} aria-hidden />
         </TintedBox>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

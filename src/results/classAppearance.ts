@@ -1,12 +1,9 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { AppIconName } from '../components/AppIcon';
 
 export type ClassAppearance = {
   /** The class colour, '#RRGGBB'. */
   color: string;
-  icon: MaterialIconName;
+  icon: AppIconName;
 };
 
 // A tenth of full opacity, half away from zero: 25.5 becomes 26 (0x1A).

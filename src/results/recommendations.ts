@@ -1,9 +1,9 @@
-import type { MaterialIconName } from './classAppearance';
+import type { AppIconName } from '../components/AppIcon';
 
 type Recommendation = {
   title: string;
   description: string;
-  icon: MaterialIconName;
+  icon: AppIconName;
 };
 
 export type RecommendationIndex = 0 | 1 | 2;
@@ -93,6 +93,6 @@ export function _getRecommendationDescription(
 export function _getRecommendationIcon(
   prediction: number,
   index: RecommendationIndex,
-): MaterialIconName {
+): AppIconName {
   return recommendationList(prediction)[index].icon;
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppIcon } from '../components/AppIcon';
 import { FontsProvider } from '../fontsLoaded';
 import type { RootStackParamList } from '../navigation/types';
 import { theme } from '../theme';
@@ -37,9 +37,7 @@ describe('OnboardingScreen', () => {
 
     // Paper writes the baseline primary 0xFF6750A4 this way.
     expect(
-      screen
-        .UNSAFE_getAllByType(MaterialIcons)
-        .map(({ props }) => [props.name, props.size, props.color]),
+      screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.size, props.color]),
     ).toEqual([['school', 100, 'rgba(103, 80, 164, 1)']]);
     expect(screen.getByText('Discover Your best Learning Style')).toHaveStyle({
       fontFamily: 'AlfaSlabOne',

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../components/AppIcon';
 import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
 
@@ -14,9 +14,9 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   const buttonFont = useFontFamily('Pacifico');
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
+    <SafeAreaView style={styles.page}>
       <View style={styles.flexibleGap} />
-      <MaterialIcons name="school" size={100} color={colors.primary} aria-hidden />
+      <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
       <Text style={[styles.heading, { fontFamily: headingFont }]}>
         Discover Your best Learning Style
       </Text>

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppBar } from '../components/AppBar';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { RootScreenProps, RootStackParamList } from '../navigation/types';
+import { paperSettings } from '../paperSettings';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,13 +18,6 @@ function ResultStandIn({ route }: RootScreenProps<'Result'>) {
 function Below() {
   return <Text>Below the questionnaire</Text>;
 }
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-const paperSettings = {
-  icon: ({ name, ...props }: { name: string; size: number; color?: string }) => (
-    <MaterialIcons name={name as IconName} {...props} />
-  ),
-};
 
 /** The questionnaire above another route, so that its back control closes it. */
 function renderQuestionnaire() {

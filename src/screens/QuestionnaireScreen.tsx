@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { MessageDialog } from '../components/MessageDialog';
 import { VerticalStepper } from '../components/VerticalStepper';
@@ -8,13 +8,12 @@ import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
 import { questionnaireSteps, stepTitles } from './questionnaire/steps';
 
 export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnaire'>) {
-  const { colors } = useTheme();
   const { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel } =
     useQuestionnaire(navigation);
   const OpenStep = questionnaireSteps[state._currentStep]?.Content;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} role="main">
+    <View style={styles.screen} role="main">
       {state._isProcessing ? (
         <View style={styles.processing} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" accessibilityLabel="Analyzing" />

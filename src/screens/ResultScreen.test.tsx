@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppIcon } from '../components/AppIcon';
 import { FontsProvider } from '../fontsLoaded';
 import type { PredictionResult } from '../models/PredictionResult';
 import type { RootStackParamList } from '../navigation/types';
@@ -147,7 +147,7 @@ describe('ResultScreen', () => {
 
       // Every icon in reading order: the class icon, the confidence line's, one per card.
       expect(
-        screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => [props.name, props.color]),
+        screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.color]),
       ).toEqual([classIcon, 'analytics', ...icons].map((name) => [name, color]));
       expect(screen.getByLabelText(result.learningStyle)).toHaveStyle({ fontSize: 80, color });
 

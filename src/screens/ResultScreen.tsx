@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { AppIcon } from '../components/AppIcon';
 import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
@@ -19,19 +19,15 @@ import {
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { prediction, confidence, learningStyle, description } = route.params.result;
   const { color, icon } = classAppearance(prediction);
-  const { colors } = useTheme();
   const headingFont = useFontFamily('AlfaSlabOne');
   const buttonFont = useFontFamily('Pacifico');
 
   const handleStartOver = () => navigation.popToTop();
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.column}
-    >
+    <ScrollView contentContainerStyle={styles.column}>
       <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
-        <MaterialIcons
+        <AppIcon
           name={icon}
           size={80}
           color={color}
@@ -43,7 +39,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
       <Text style={styles.description}>{description}</Text>
       <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
         {/* The text beside it says what the icon shows. */}
-        <MaterialIcons name="analytics" size={24} color={color} aria-hidden />
+        <AppIcon name="analytics" size={24} color={color} aria-hidden />
         <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
       </TintedBox>
       <Text style={[styles.heading, { fontFamily: headingFont }]}>

@@ -1,0 +1,14 @@
+import { MD3LightTheme } from 'react-native-paper';
+
+import { navigationTheme, theme } from './theme';
+
+test('the app wears the Material 3 baseline light scheme', () => {
+  expect(theme).toBe(MD3LightTheme);
+  expect(theme.colors.primary).toBe('rgb(103, 80, 164)');
+  expect(theme.colors.primaryContainer).toBe('rgb(234, 221, 255)');
+});
+
+test('the stack paints its pages in the theme background', () => {
+  expect(navigationTheme.colors.background).toBe(theme.colors.background);
+  expect(navigationTheme.dark).toBe(false);
+});
