@@ -4,8 +4,8 @@ import { navigationTheme, theme } from './theme';
 
 test('the app wears the Material 3 baseline light scheme', () => {
   expect(theme).toBe(MD3LightTheme);
-  expect(theme.colors.primary).toBe('rgb(103, 80, 164)');
-  expect(theme.colors.primaryContainer).toBe('rgb(234, 221, 255)');
+  expect(theme.colors.primary).toBe('rgba(103, 80, 164, 1)');
+  expect(theme.colors.primaryContainer).toBe('rgba(234, 221, 255, 1)');
 });
 
 test('the stack paints its pages in the theme background', () => {
