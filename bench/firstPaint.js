@@ -29,9 +29,15 @@ async function loadOnce(browser, url, { throttled, expectSplash }) {
   try {
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(
-      (splash) =>
-        performance.getEntriesByType('paint').some((e) => e.name === 'first-paint') &&
-        (!splash || window.__benchMarks.splashName !== undefined),
+      (splash) => {
+        const painted = new Set(performance.getEntriesByType('paint').map((e) => e.name));
+        // A blank page never paints content; the splash page does once its pictures are in.
+        return (
+          painted.has('first-paint') &&
+          (!splash ||
+            (window.__benchMarks.splashName !== undefined && painted.has('first-contentful-paint')))
+        );
+      },
       expectSplash,
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );

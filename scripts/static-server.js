@@ -46,9 +46,16 @@ function startStaticServer(dir, { port = 0 } = {}) {
     const headers = { 'Content-Type': TYPES[ext] || 'application/octet-stream' };
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
-    res.writeHead(200, headers);
     const stream = fs.createReadStream(file);
-    (gzip ? stream.pipe(zlib.createGzip()) : stream).pipe(res);
+    // A file that vanished or can't be read answers 404 instead of crashing the server.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      (gzip ? stream.pipe(zlib.createGzip()) : stream).pipe(res);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -12,3 +12,10 @@ test('the stack paints its pages in the theme background', () => {
   expect(navigationTheme.colors.background).toBe(theme.colors.background);
   expect(navigationTheme.dark).toBe(false);
 });
+
+test('the web page paints the splash colour before any script runs', () => {
+  const html = require('node:fs').readFileSync(require.resolve('../public/index.html'), 'utf8');
+  // 0xFFEADDFF, the primary container the splash screen is painted in.
+  expect(theme.colors.primaryContainer).toBe('rgba(234, 221, 255, 1)');
+  expect(html).toMatch(/body \{[^}]*background-color: #eaddff;/);
+});

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { choiceLabel, type Choice } from '../questionnaire/choices';
+import { AppIcon } from './AppIcon';
 
 type Props = {
   label: string;
@@ -27,7 +28,8 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
       anchor={
         <Pressable
           accessibilityRole="combobox"
-          accessibilityLabel={label}
+          // The web drops accessibilityValue, so there the name carries the choice as well.
+          accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
           accessibilityValue={{ text: shown }}
           aria-expanded={open}
           aria-haspopup="menu"
@@ -46,8 +48,9 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
               value={shown}
               editable={false}
               focusable={false}
-              right={<TextInput.Icon icon="arrow-drop-down" focusable={false} />}
             />
+            {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
+            <AppIcon name="arrow-drop-down" size={24} style={styles.arrow} />
           </View>
         </Pressable>
       }
@@ -66,4 +69,5 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   item: { minHeight: 48 },
+  arrow: { position: 'absolute', right: 12, top: 18 },
 });
