@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { MD3LightTheme } from 'react-native-paper';
 
 import { navigationTheme, theme } from './theme';
@@ -14,7 +17,7 @@ test('the stack paints its pages in the theme background', () => {
 });
 
 test('the web page paints the splash colour before any script runs', () => {
-  const html = require('node:fs').readFileSync(require.resolve('../public/index.html'), 'utf8');
+  const html = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8');
   // 0xFFEADDFF, the primary container the splash screen is painted in.
   expect(theme.colors.primaryContainer).toBe('rgba(234, 221, 255, 1)');
   expect(html).toMatch(/body \{[^}]*background-color: #eaddff;/);
