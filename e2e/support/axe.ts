@@ -35,4 +35,48 @@ export async function expectAccessible(page: Page, view: string): Promise<void> 
   if (report.length > 0) {
     throw new Error(`Accessibility violations on ${view}:\n${report.join('\n')}`);
   }
+  await expectTouchTargets(page, view);
+}
+
+const MIN_TARGET_PX = 48;
+const CONTROLS =
+  'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="checkbox"], [role="link"]';
+
+/**
+ * Fails when a shown control offers less than 48 × 48 to a finger. A control's target is the
+ * control or the pressable around it that takes the same tap: react-native-web gives pressables
+ * a pointer cursor, which their children inherit, so the outermost pointer box is the target.
+ */
+export async function expectTouchTargets(page: Page, view: string): Promise<void> {
+  const small = await page.evaluate(
+    ({ selector, min }) => {
+      const found: string[] = [];
+      for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        const own = control.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0 || control.closest('[aria-hidden="true"]')) {
+          continue;
+        }
+        let target: HTMLElement = control;
+        for (
+          let parent = control.parentElement;
+          parent && parent !== document.body && getComputedStyle(parent).cursor === 'pointer';
+          parent = parent.parentElement
+        ) {
+          target = parent;
+        }
+        const box = target.getBoundingClientRect();
+        if (box.width < min || box.height < min) {
+          const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+          found.push(
+            `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name.trim()}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+          );
+        }
+      }
+      return found;
+    },
+    { selector: CONTROLS, min: MIN_TARGET_PX },
+  );
+  if (small.length > 0) {
+    throw new Error(`Touch targets under 48 × 48 on ${view}:\n    ${small.join('\n    ')}`);
+  }
 }
