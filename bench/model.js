@@ -4,26 +4,7 @@
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
 
-const DEFAULT_ENTRIES = [
-  ['Hearing_Issue', 0.0],
-  ['Vision_Issue', 0.0],
-  ['Focus_Issue', 0.0],
-  ['Language_Proficiency', 0.5],
-  ['Gender', 0.0],
-  ['Age', 18.0],
-  ['Study_Hours_per_Week', 5.0],
-  ['Attendance_Rate (%)', 80.0],
-  ['Assignment_Completion_Rate (%)', 80.0],
-  ['Exam_Score (%)', 80.0],
-  ['Sleep_Hours_per_Night', 7.0],
-  ['Time_Spent_on_Social_Media (hours/week)', 3.0],
-  ['Participation_in_Discussions', 0.5],
-  ['Online_Courses_Completed', 2.0],
-  ['Preferred_Learning_Style', 0.0],
-  ['Self_Reported_Stress_Level', 0.0],
-  ['Final_Grade', 1.0],
-  ['Usage_Of_Education_Tech', 0.5],
-];
+const { DEFAULT_ENTRIES } = require('../src/models/testFixtures.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
 
 // The questionnaire's default answers (4 splits), the worked confidence cases (5 and 6 splits,

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
+import { PacificoButton } from '../components/PacificoButton';
 import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
 
@@ -11,7 +12,6 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   const { colors } = useTheme();
   const headingFont = useFontFamily('AlfaSlabOne');
   const bodyFont = useFontFamily('Lexend');
-  const buttonFont = useFontFamily('Pacifico');
 
   return (
     <SafeAreaView style={styles.page}>
@@ -25,15 +25,11 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
         method for you.
       </Text>
       <View style={styles.flexibleGap} />
-      <Button
-        mode="elevated"
+      <PacificoButton
+        label="Get Started"
+        fontSize={35}
         onPress={() => navigation.push('Questionnaire')}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={[styles.buttonLabel, { fontFamily: buttonFont }]}
-      >
-        Get Started
-      </Button>
+      />
     </SafeAreaView>
   );
 }
@@ -44,8 +40,4 @@ const styles = StyleSheet.create({
   flexibleGap: { flex: 1 },
   heading: { marginTop: 32, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   body: { marginTop: 16, fontSize: 16, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-  buttonContent: { minHeight: 50 },
-  // Pacifico reaches 1.3 em above and 0.45 em below its baseline: a tighter line clips it.
-  buttonLabel: { fontSize: 35, lineHeight: 62 },
 });

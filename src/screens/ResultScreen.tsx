@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppIcon } from '../components/AppIcon';
+import { PacificoButton } from '../components/PacificoButton';
 import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
@@ -20,7 +21,6 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { prediction, confidence, learningStyle, description } = route.params.result;
   const { color, icon } = classAppearance(prediction);
   const headingFont = useFontFamily('AlfaSlabOne');
-  const buttonFont = useFontFamily('Pacifico');
 
   const handleStartOver = () => navigation.popToTop();
 
@@ -54,15 +54,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           color={color}
         />
       ))}
-      <Button
-        mode="elevated"
+      <PacificoButton
+        label="Start Over"
+        fontSize={27}
         onPress={handleStartOver}
         style={styles.startOver}
-        contentStyle={styles.startOverContent}
-        labelStyle={[styles.startOverLabel, { fontFamily: buttonFont }]}
-      >
-        Start Over
-      </Button>
+      />
     </ScrollView>
   );
 }
@@ -83,8 +80,5 @@ const styles = StyleSheet.create({
   },
   confidence: { fontWeight: '700' },
   heading: { fontSize: 20, marginTop: 8 },
-  startOver: { alignSelf: 'stretch', marginTop: 8 },
-  startOverContent: { minHeight: 50 },
-  // Pacifico reaches 1.3 em above and 0.45 em below its baseline: a tighter line clips it.
-  startOverLabel: { fontSize: 27, lineHeight: 48 },
+  startOver: { marginTop: 8 },
 });
