@@ -3,7 +3,6 @@
 // Run with `node bench/model.js`; the last line is one JSON object. It never fails on noise.
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
-
 const { DEFAULT_ENTRIES } = require('../src/models/testFixtures.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
 
