@@ -11,6 +11,7 @@ import { DEFAULT_ENTRIES, MISSING } from './testFixtures';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
 // with the classifier: normalise, descend keeping the path, then score the path in a loop.
+// Only the log text of nested objects, which the rules leave open, comes from the formatter.
 
 const CLAMPED_KEYS: [string, number][] = [
   ['Attendance_Rate (%)', 100],
@@ -89,6 +90,17 @@ function numberText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** A record's log text: numbers as above, texts bare, booleans and the rest as JS writes them. */
+function recordText(record: Map<unknown, unknown>): string {
+  const valueText = (value: unknown) =>
+    typeof value === 'number'
+      ? numberText(value)
+      : typeof value === 'object' && value !== null
+        ? formatLogValue(value)
+        : String(value);
+  return `{${[...record].map(([key, value]) => `${valueText(key)}: ${valueText(value)}`).join(', ')}}`;
 }
 
 /** The next double above (+1) or below (-1) a finite value. */
@@ -224,7 +236,7 @@ describe('ProfileClassifier.predict, against the reference', () => {
         expect(lines).toHaveLength(expected.lineCount);
         expect(lines[0]).toBe('Starting prediction...');
         if (expected.normalized) {
-          expect(lines[1]).toBe(`Normalized data: ${formatLogValue(expected.normalized)}`);
+          expect(lines[1]).toBe(`Normalized data: ${recordText(expected.normalized)}`);
         }
         if (expected.lineCount === 3) {
           expect(lines[2]).toBe(`Enhanced confidence: ${numberText(result.confidence)}`);
@@ -239,7 +251,8 @@ describe('ProfileClassifier.predict, against the reference', () => {
           );
           expect(sameEntries && entriesAfter.length === entriesBefore.length).toBe(true);
         }
-        expect(input).toEqual(twin);
+        // fast-check's own rendering: toEqual would call two invalid Dates different.
+        expect(fc.stringify(input)).toBe(fc.stringify(twin));
       }),
       { numRuns: 2000 },
     );

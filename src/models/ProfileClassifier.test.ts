@@ -202,6 +202,15 @@ describe('ProfileClassifier', () => {
     ]);
   });
 
+  test('the descent names the missing feature in a general error, and rejects a non-number', () => {
+    const descend = (record: FeatureRecord) => () =>
+      new ProfileClassifier()['_predictFromTree'](record);
+    const missing = descend(defaultRecord({ 'Attendance_Rate (%)': MISSING }));
+    expect(missing).toThrow(new Error('Missing required feature: Attendance_Rate (%)'));
+    expect(missing).not.toThrow(TypeError);
+    expect(descend(defaultRecord({ Hearing_Issue: true }))).toThrow(TypeError);
+  });
+
   test.each<[string, Record<string, unknown>]>([
     ['a numeric text on the path', { Hearing_Issue: '0.0' }],
     ['null on the path', { Hearing_Issue: null }],

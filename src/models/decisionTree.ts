@@ -23,7 +23,7 @@ const leaf = (prediction: number): ChildCell => Object.freeze({ prediction });
 
 /**
  * The splits numbered in pre-order (a node, its left subtree, then its right subtree).
- * Thresholds are the trained float32 cut points widened to double: keep every digit.
+ * Thresholds are the trained tree's cut points as stored: keep every digit.
  */
 const SPLIT_ROWS: readonly SplitRow[] = [
   [1, 'Hearing_Issue', 0.5, split(2), split(29)],
