@@ -18,7 +18,6 @@ test('the stack paints its pages in the theme background', () => {
 
 test('the web page paints the splash colour before any script runs', () => {
   const html = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8');
-  // 0xFFEADDFF, the primary container the splash screen is painted in.
-  expect(theme.colors.primaryContainer).toBe('rgba(234, 221, 255, 1)');
+  // 0xFFEADDFF, the primary container the splash screen is painted in (checked above).
   expect(html).toMatch(/body \{[^}]*background-color: #eaddff;/);
 });

@@ -19,7 +19,13 @@ type Props = {
 export function VerticalStepper({ titles, openStep, children, onContinue, onCancel }: Props) {
   const { colors } = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    // The keyboard insets keep the focused field and Continue above the on-screen keyboard.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      automaticallyAdjustKeyboardInsets
+    >
       {titles.map((title, index) => (
         <View key={title}>
           <StepHeader

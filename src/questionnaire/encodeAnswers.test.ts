@@ -1,4 +1,4 @@
-import { encodeAnswers } from './encodeAnswers';
+import { _participationToDouble, _techUsageToDouble, encodeAnswers } from './encodeAnswers';
 import {
   initialQuestionnaireState,
   type ChoiceField,
@@ -50,6 +50,17 @@ test.each<[ChoiceField, string, string, number]>([
   ['_examScore', '40%', 'Exam_Score (%)', 40.0],
 ])('%s %j gives %s %p', (field, value, key, feature) => {
   expect(encoded({ [field]: value }).get(key)).toBe(feature);
+});
+
+test.each([
+  ['Low', 0.0],
+  ['Medium', 0.5],
+  ['High', 1.0],
+  ['low', 0.5],
+  ['', 0.5],
+])('a level %j reads as %p, anything unknown as medium', (text, value) => {
+  expect(_participationToDouble(text)).toBe(value);
+  expect(_techUsageToDouble(text)).toBe(value);
 });
 
 test.each([0.0, 1.0])('the slider at %p is passed on unchanged', (value) => {

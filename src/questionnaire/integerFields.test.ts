@@ -83,19 +83,19 @@ describe('the change handler and the validator read a text the same way', () => 
   test('stores the exact 64-bit value of a signed ASCII integer, else the fallback, and validates that value', () => {
     fc.assert(
       fc.property(fc.constantFrom(...integerFieldNames), texts, (field, text) => {
-        const spec = integerFields[field];
+        const settings = integerFields[field];
         const asciiInteger = /^[+-]?[0-9]+$/.test(text) ? BigInt(text) : null;
         const exact =
           asciiInteger !== null && asciiInteger >= INT64_MIN && asciiInteger <= INT64_MAX
             ? asciiInteger
             : null;
         const stored = storedInteger(field, text);
-        expect(stored).toBe(exact ?? spec.fallback);
+        expect(stored).toBe(exact ?? settings.fallback);
 
         const message = validateIntegerText(field, text);
-        const accepted = exact !== null && exact >= spec.min && exact < spec.maxExclusive;
-        if (text === '') expect(message).toBe(spec.requestMessage);
-        else expect(message).toBe(accepted ? undefined : spec.rangeMessage);
+        const accepted = exact !== null && exact >= settings.min && exact < settings.maxExclusive;
+        if (text === '') expect(message).toBe(settings.requestMessage);
+        else expect(message).toBe(accepted ? undefined : settings.rangeMessage);
       }),
     );
   });

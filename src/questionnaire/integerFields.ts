@@ -8,7 +8,7 @@ export type IntegerField =
   | '_socialMediaHours'
   | '_onlineCoursesCompleted';
 
-type IntegerFieldSpec = {
+type IntegerFieldSettings = {
   label: string;
   supportingText: string;
   initial: bigint;
@@ -23,7 +23,7 @@ type IntegerFieldSpec = {
   stepMessage: string;
 };
 
-export const integerFields: Record<IntegerField, IntegerFieldSpec> = {
+export const integerFields: Record<IntegerField, IntegerFieldSettings> = {
   _age: {
     label: 'Age',
     supportingText: 'Must be between 18 and 29',
@@ -98,8 +98,8 @@ export function validateIntegerText(
   field: IntegerField,
   text: string | undefined,
 ): string | undefined {
-  const spec = integerFields[field];
-  if (text === undefined || text === '') return spec.requestMessage;
+  const settings = integerFields[field];
+  if (text === undefined || text === '') return settings.requestMessage;
   const value = parseInteger(text);
-  return value !== null && isInRange(field, value) ? undefined : spec.rangeMessage;
+  return value !== null && isInRange(field, value) ? undefined : settings.rangeMessage;
 }

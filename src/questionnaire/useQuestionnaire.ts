@@ -28,17 +28,15 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
   // The content stays while the dialog fades out; only `visible` closes it.
   const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
-  const mounted = useRef(false);
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
+  useEffect(
+    () => () => {
       if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
-      analysisTimer.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const openDialog = (title: string, message: string) =>
     setDialog({ visible: true, title, message });
@@ -60,7 +58,6 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     const record = encodeAnswers(state);
     analysisTimer.current = setTimeout(() => {
       analysisTimer.current = null;
-      if (!mounted.current) return;
       dispatch({ type: 'finishProcessing' });
       try {
         const result = new ProfileClassifier().predict(record);

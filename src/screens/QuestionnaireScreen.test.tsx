@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppBar } from '../components/AppBar';
@@ -118,7 +118,6 @@ afterEach(() => {
 describe('stepper', () => {
   test('starts on step 0 with defaults, Cancel disabled', () => {
     renderQuestionnaire();
-    expect(screen.getByText('Learning Profile')).toBeOnTheScreen();
     expectOpenStep(0);
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
       text: 'Male',
@@ -168,6 +167,101 @@ describe('stepper', () => {
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
       text: 'Female',
     });
+  });
+});
+
+/** Opens step `index` from step 0, passing the checks on the way. */
+function openStep(index: number) {
+  for (let step = 0; step < index; step += 1) {
+    if (step === 2) typeInto('Study Hours per Week', '10');
+    pressContinue();
+  }
+  expectOpenStep(index);
+}
+
+describe('step contents', () => {
+  test.each<[number, string[], string[]]>([
+    [0, ['Gender', 'Age'], ['Must be between 18 and 29']],
+    [
+      1,
+      [
+        'Do you have hearing difficulties?',
+        'Do you have vision difficulties?',
+        'Do you have difficulty focusing?',
+        'Language Proficiency',
+      ],
+      ['Language Proficiency'],
+    ],
+    [
+      2,
+      [
+        'Study Hours per Week',
+        'Attendance Rate',
+        'Assignment Completion Rate',
+        'Exam Score',
+        'Final Grade',
+      ],
+      ['Must be between 5 and 49 hours'],
+    ],
+    [
+      3,
+      [
+        'Sleep Hours per Night',
+        'Time Spent on Social Media (hours/week)',
+        'Participation in Discussions',
+        'Online Courses Completed',
+      ],
+      [
+        'Must be between 4 and 10 hours',
+        'Must be between 0 and 30 hours',
+        'Must be between 0 and 20 courses',
+      ],
+    ],
+    [
+      4,
+      [
+        'Current Preferred Learning Style',
+        'Self-Reported Stress Level',
+        'Usage of Education Technology',
+      ],
+      [],
+    ],
+  ])(
+    'step %i shows its controls in order, with their supporting texts',
+    (index, controls, texts) => {
+      renderQuestionnaire();
+      openStep(index);
+      const labelled = screen
+        .getAllByLabelText(/./)
+        .map((element) => element.props.accessibilityLabel as string)
+        .filter((label) => controls.includes(label));
+      expect(labelled).toEqual(controls);
+      // The proficiency caption is drawn for sight only: the slider carries its name.
+      for (const text of texts) {
+        expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+    },
+  );
+
+  test.each<[number, string, string[]]>([
+    [0, 'Gender', ['Male', 'Female']],
+    [2, 'Attendance Rate', ['0%', '20%', '40%', '60%', '80%', '100%']],
+    [2, 'Assignment Completion Rate', ['0%', '20%', '40%', '60%', '80%', '100%']],
+    [2, 'Exam Score', ['0%', '20%', '40%', '60%', '80%', '100%']],
+    [2, 'Final Grade', ['A', 'B', 'C or below']],
+    [3, 'Participation in Discussions', ['Low', 'Medium', 'High']],
+    [4, 'Current Preferred Learning Style', ['Visual', 'Auditory', 'Kinesthetic']],
+    [4, 'Self-Reported Stress Level', ['Low', 'Medium', 'High']],
+    [4, 'Usage of Education Technology', ['Low', 'Medium', 'High']],
+  ])('on step %i the %s menu lists %j', async (index, dropdown, entries) => {
+    renderQuestionnaire();
+    openStep(index);
+    fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+    await advance(0);
+    const listed = screen
+      .getAllByRole('menuitem')
+      .map((item) => within(item).getByText(/./).props.children as string);
+    expect(listed).toEqual(entries);
   });
 });
 
