@@ -4,10 +4,10 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// Report fonts as loaded, so icons don't set state after an async load (act() warnings).
+// Report fonts as loaded, so neither icons nor the app's typefaces set state after an async
+// load (act() warnings).
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
 }));

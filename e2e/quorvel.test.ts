@@ -172,7 +172,9 @@ const TEXT_BASED: ExpectedResult = {
 
 async function expectResult(expected: ExpectedResult): Promise<void> {
   await expectVisible(page.getByText(expected.label, { exact: true }));
-  const classIcon = page.getByRole('img', { name: expected.label });
+  const classIcon = page
+    .getByTestId('class-icon-box')
+    .getByText(glyphOf(expected.icon), { exact: true });
   expect(await classIcon.textContent()).toBe(glyphOf(expected.icon));
   expect(await computedStyle(classIcon, 'color')).toBe(rgb(expected.color));
   await expectTint(page.getByTestId('class-icon-box'), expected.color);

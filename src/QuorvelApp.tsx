@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +30,6 @@ export function QuorvelApp() {
             theme={navigationTheme}
             documentTitle={{ formatter: () => 'Quorvel' }}
           >
-            <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
               <Stack.Screen
                 name="Splash"

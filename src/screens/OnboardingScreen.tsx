@@ -17,7 +17,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
     <SafeAreaView style={styles.page}>
       <View style={styles.flexibleGap} />
       <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
-      <Text style={[styles.heading, { fontFamily: headingFont }]}>
+      <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
         Discover Your best Learning Style
       </Text>
       <Text style={[styles.body, { fontFamily: bodyFont }]}>

@@ -149,7 +149,7 @@ describe('ResultScreen', () => {
       expect(
         screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.color]),
       ).toEqual([classIcon, 'analytics', ...icons].map((name) => [name, color]));
-      expect(screen.getByLabelText(result.learningStyle)).toHaveStyle({ fontSize: 80, color });
+      expect(screen.UNSAFE_getAllByType(AppIcon)[0]?.props).toMatchObject({ size: 80, color });
 
       expect(screen.getByTestId('class-icon-box')).toHaveStyle({
         backgroundColor: tint,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
 import { PacificoButton } from '../components/PacificoButton';
@@ -21,28 +22,27 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { prediction, confidence, learningStyle, description } = route.params.result;
   const { color, icon } = classAppearance(prediction);
   const headingFont = useFontFamily('AlfaSlabOne');
+  // Edge to edge, the end of the page must clear the system navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   const handleStartOver = () => navigation.popToTop();
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}>
       <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
-        <AppIcon
-          name={icon}
-          size={80}
-          color={color}
-          role="img"
-          accessibilityLabel={learningStyle}
-        />
+        {/* The style's name, right below, says what the icon shows. */}
+        <AppIcon name={icon} size={80} color={color} aria-hidden />
       </TintedBox>
-      <Text style={styles.learningStyle}>{learningStyle}</Text>
+      <Text style={styles.learningStyle} role="heading">
+        {learningStyle}
+      </Text>
       <Text style={styles.description}>{description}</Text>
       <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
         {/* The text beside it says what the icon shows. */}
         <AppIcon name="analytics" size={24} color={color} aria-hidden />
         <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
       </TintedBox>
-      <Text style={[styles.heading, { fontFamily: headingFont }]}>
+      <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
         Recommended Learning Methods:
       </Text>
       {RECOMMENDATION_INDEXES.map((index) => (
@@ -64,8 +64,10 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   );
 }
 
+const COLUMN_MARGIN = 24;
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 24, gap: 16 },
+  column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: 16 },
   classIconBox: { padding: 20 },
   learningStyle: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: 16, textAlign: 'center' },

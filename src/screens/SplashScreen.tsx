@@ -71,6 +71,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
           source={require('../../images/tivraso-team.png')}
           resizeMode="center"
           style={styles.logo}
+          accessible
           accessibilityLabel="Tivraso team logo"
         />
       </Animated.View>
