@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import {
@@ -71,6 +71,12 @@ const ONBOARDING_BODY =
 const PRIMARY = '#6750A4';
 
 const splashName = () => page.getByText('Tivraso', { exact: true });
+/** Where a shown element is drawn, in CSS pixels of the 412 × 915 viewport. */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${String(locator)} is not drawn`);
+  return found;
+}
 /** The horizontal scale of the logo's box, read from its computed transform matrix. */
 async function logoScale(): Promise<number> {
   const transform = await computedStyle(page.getByTestId('splash-logo-box'), 'transform');
@@ -97,6 +103,18 @@ describe('splash screen', () => {
       expect(await logoScale()).toBeCloseTo(shown, 2);
     }
     await expectVisible(page.getByRole('img', { name: 'Tivraso team logo' }));
+    // Logo box, 30, the 100 × 50 indicator, 20, the name: one column in the middle, measured
+    // once the growth has surely ended.
+    await app.advanceTo(12_000);
+    const logo = await box(page.getByTestId('splash-logo-box'));
+    const dots = await box(page.getByRole('progressbar', { name: 'Loading' }));
+    const name = await box(splashName());
+    // The logo box is 450 × 450, narrowed to the 412-wide screen.
+    expect([logo.width, logo.height]).toEqual([412, 450]);
+    expect([dots.width, dots.height]).toEqual([100, 50]);
+    expect(dots.y - (logo.y + logo.height)).toBeCloseTo(30, 0);
+    expect(name.y - (dots.y + dots.height)).toBeCloseTo(20, 0);
+    expect(dots.x + dots.width / 2).toBeCloseTo(206, 0);
     await picturesLoaded(page);
     await saveScreenshot(page, 'splash');
     await expectAccessible(page, 'the splash screen');
@@ -117,6 +135,18 @@ describe('onboarding screen', () => {
     await expectVisible(onboardingHeading());
     await expectVisible(onboardingBody());
     expect(await computedStyle(icon(page, 'school'), 'color')).toBe(rgb(PRIMARY));
+
+    // A 24 inset; icon, 32, heading, 16, body as one block centred in the space above the
+    // full-width button, which sits at the bottom.
+    const school = await box(icon(page, 'school'));
+    const heading = await box(onboardingHeading());
+    const body = await box(onboardingBody());
+    const button = await box(getStarted(page));
+    expect([button.x, button.width, button.y + button.height]).toEqual([24, 412 - 48, 915 - 24]);
+    expect(button.height).toBeGreaterThanOrEqual(50);
+    expect(heading.y - (school.y + school.height)).toBeCloseTo(32, 0);
+    expect(body.y - (heading.y + heading.height)).toBeCloseTo(16, 0);
+    expect(school.y - 24).toBeCloseTo(button.y - (body.y + body.height), 0);
 
     await fontsLoaded(page, ['AlfaSlabOne', 'Lexend', 'Pacifico']);
     await saveScreenshot(page, 'onboarding');
