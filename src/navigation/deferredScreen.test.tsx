@@ -45,6 +45,24 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a route whose code fails to arrive tries again until it does', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, settle } = manualLoad();
+      const { Screen } = deferredScreen(load);
+      render(<Screen name="Alan" />);
+      await act(async () => settle.reject?.(new Error('offline')));
+      expect(screen.toJSON()).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => settle.resolve?.());
+      expect(screen.getByText('Hello Alan')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failed fetch is tried again on the next call', async () => {
     const { load, settle } = manualLoad();
     const { prefetch } = deferredScreen(load);

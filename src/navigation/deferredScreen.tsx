@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+const RETRY_MS = 1000;
+
 export type DeferredScreen<Props extends object> = {
   /** Draws nothing until the code has arrived, then the screen itself. */
   Screen: ComponentType<Props>;
@@ -31,9 +33,23 @@ export function deferredScreen<Props extends object>(
 
   function Screen(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
+    const [failures, setFailures] = useState(0);
     useEffect(() => {
-      if (!Loaded) prefetch().then(() => setLoaded(() => loaded));
-    }, [Loaded]);
+      if (Loaded) return;
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      prefetch().then(
+        () => mounted && setLoaded(() => loaded),
+        // A page that cannot be fetched keeps trying, so the route does not stay blank.
+        () => {
+          if (mounted) retry = setTimeout(() => setFailures((count) => count + 1), RETRY_MS);
+        },
+      );
+      return () => {
+        mounted = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded, failures]);
     return Loaded ? <Loaded {...props} /> : null;
   }
   return { Screen, prefetch };
