@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import {
@@ -15,8 +15,6 @@ type Props = {
   /** Receives the raw slider value; the caller rounds it to a position. */
   onChange: (value: number) => void;
 };
-
-type KeyEvent = { key: string; preventDefault: () => void };
 
 const adjustActions = [
   { name: 'increment', label: 'increment' },
@@ -35,8 +33,9 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   };
   // The web slider ignores the keyboard; its focused element's key presses bubble up to here.
   const webKeyboard = {
-    onKeyDown: (event: KeyEvent) => {
-      const next = proficiencyAfterKey(value, event.key);
+    onKeyDown: (event: KeyDownEvent) => {
+      // react-native-web hands over React's event, whose native event is the DOM KeyboardEvent.
+      const next = proficiencyAfterKey(value, event.nativeEvent.key);
       if (next === null) return;
       event.preventDefault();
       onChange(next);

@@ -595,7 +595,7 @@ describe('language proficiency slider', () => {
   ])('the key %s moves it to %s', (key, text) => {
     openStepOne();
     const preventDefault = jest.fn();
-    fireEvent(slider(), 'keyDown', { key, preventDefault });
+    fireEvent(slider(), 'keyDown', { nativeEvent: { key }, preventDefault });
     expect(slider()).toHaveAccessibilityValue({ text });
     expect(preventDefault).toHaveBeenCalled();
   });
