@@ -8,7 +8,7 @@ const REGULAR_FONTS = [
   'AlfaSlabOne_400Regular.ttf',
   'Lalezar_400Regular.ttf',
   'Lexend_400Regular.ttf',
-  'MaterialIcons.ttf',
+  'MaterialIcons_400Regular.ttf',
   'Pacifico_400Regular.ttf',
 ];
 

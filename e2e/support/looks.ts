@@ -1,14 +1,13 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { Locator, Page } from 'playwright-core';
 
-type IconName = keyof typeof glyphMap;
+import { appIconGlyphs, type AppIconName } from '../../src/components/appIconGlyphs';
 
 /** The element that draws a Material icon: its text is the icon's glyph in the icon font. */
-export function glyphOf(name: IconName): string {
-  return String.fromCodePoint(glyphMap[name]);
+export function glyphOf(name: AppIconName): string {
+  return String.fromCodePoint(appIconGlyphs[name]);
 }
 
-export function icon(page: Page, name: IconName): Locator {
+export function icon(page: Page, name: AppIconName): Locator {
   return page.getByText(glyphOf(name), { exact: true });
 }
 

@@ -1,10 +1,10 @@
-import materialIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 
 import { AppIcon, appIconNames } from './AppIcon';
 
 test.each(appIconNames)('%s draws the Material Icons glyph of that name', (name) => {
-  const glyphs: Record<string, number> = materialIconsGlyphs;
+  const glyphs: Record<string, number | string> = MaterialIcons.getRawGlyphMap();
   const { getByText } = render(<AppIcon name={name} size={24} />);
-  expect(getByText(String.fromCodePoint(glyphs[name] ?? -1))).toBeOnTheScreen();
+  expect(getByText(String.fromCodePoint(Number(glyphs[name] ?? -1)))).toBeOnTheScreen();
 });

@@ -1,37 +1,9 @@
+import { MaterialIcons_400Regular } from '@expo-google-fonts/material-icons/400Regular';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Material Icons glyphs the app draws, by name. Listing them here instead of importing the
-// whole glyph map (over 2,000 names) keeps about 17 KB of gzipped script out of the bundle.
-const glyphMap = {
-  'account-tree': 0xe97a,
-  'all-inclusive': 0xeb3d,
-  analytics: 0xef3e,
-  'arrow-back': 0xe5c4,
-  'arrow-drop-down': 0xe5c5,
-  'auto-stories': 0xe666,
-  'edit-note': 0xe745,
-  groups: 0xf233,
-  headphones: 0xf01f,
-  hearing: 0xe023,
-  'insert-chart': 0xe24b,
-  'menu-book': 0xea19,
-  'record-voice-over': 0xe91f,
-  school: 0xe80c,
-  style: 0xe41d,
-  'video-collection': 0xe04a,
-  visibility: 0xe8f4,
-} as const;
+import { appIconGlyphs } from './appIconGlyphs';
 
-export type AppIconName = keyof typeof glyphMap;
+export { appIconNames, type AppIconName } from './appIconGlyphs';
 
-export const appIconNames = Object.keys(glyphMap) as AppIconName[];
-
-/**
- * Material Icons, drawn from the MaterialIcons font that ships with @expo/vector-icons. The
- * family name is the one @expo/vector-icons registers that font under, so it loads only once.
- */
-export const AppIcon = createIconSet(
-  glyphMap,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+/** Material Icons, drawn from the Material Icons face that ships inside the app. */
+export const AppIcon = createIconSet(appIconGlyphs, 'MaterialIcons', MaterialIcons_400Regular);

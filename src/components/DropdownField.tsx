@@ -28,9 +28,9 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
       anchor={
         <Pressable
           accessibilityRole="combobox"
-          // The web drops accessibilityValue, so there the name carries the choice as well.
+          // A web combobox may not carry aria-valuetext, so there the name carries the choice.
           accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
-          accessibilityValue={{ text: shown }}
+          accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
           aria-expanded={open}
           aria-haspopup="menu"
           onPress={() => setOpen(true)}

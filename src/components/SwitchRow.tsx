@@ -25,7 +25,15 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       >
         {question}
       </Text>
-      <Switch value={value} onValueChange={onValueChange} accessibilityLabel={question} />
+      {/* Said outright, so that Android's own switch view is one accessible element with
+          its state as well. */}
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessible
+        accessibilityLabel={question}
+        accessibilityState={{ checked: value }}
+      />
     </Pressable>
   );
 }

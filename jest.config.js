@@ -1,0 +1,25 @@
+// Unit and component tests. The component tests (*.test.tsx) run once as iOS and once as
+// Android, so code behind Platform.OS is exercised on both; the pure modules' tests run once.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
+  // own Paper icon, as metro.config.js does for the bundles.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/PaperIcon.tsx',
+  },
+  // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};

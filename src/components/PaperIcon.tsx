@@ -1,0 +1,44 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon, type AppIconName } from './AppIcon';
+import { isAppIconName } from './appIconGlyphs';
+
+type Props = Omit<ComponentProps<typeof AppIcon>, 'name'> & {
+  name: string;
+  direction?: 'rtl' | 'ltr';
+};
+
+// Paper names a few glyphs of its own by their MaterialCommunityIcons names (the app bar's back
+// arrow); every other name is one of the app's Material Icons.
+const MATERIAL_ICON_FOR: Record<string, AppIconName> = { 'arrow-left': 'arrow-back' };
+
+/** The Material Icons name for a name Paper asks for; an unknown name is a programming error. */
+export function paperIconName(name: string): AppIconName {
+  const mapped = MATERIAL_ICON_FOR[name] ?? name;
+  if (!isAppIconName(mapped)) {
+    throw new Error(
+      `Icon "${name}" is not one of the app's icons (src/components/appIconGlyphs.ts)`,
+    );
+  }
+  return mapped;
+}
+
+/**
+ * Every icon Paper draws: through the provider's `settings.icon`, and in place of the
+ * MaterialCommunityIcons set, which Paper's own back arrow draws directly (the bundler and Jest
+ * resolve `@expo/vector-icons/MaterialCommunityIcons` to this module). So the app ships one icon
+ * font, and an icon outside the app's set fails loudly instead of drawing a "?".
+ */
+export default function PaperIcon({ name, direction, style, ...rest }: Props) {
+  return (
+    <AppIcon
+      {...rest}
+      name={paperIconName(name)}
+      style={[style, direction === 'rtl' && styles.mirrored]}
+      aria-hidden
+    />
+  );
+}
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
