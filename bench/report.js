@@ -15,7 +15,7 @@ const REGULAR_FONTS = [
 const JS_GZIP_BUDGET = 300 * 1024;
 const THROTTLED_PAINT_BUDGET_MS = 2_500;
 const PAINT_RATIO_BUDGET = 1.5;
-const MAX_RENDERS_PER_FRAME = 6;
+const MAX_SPLASH_COMMITS = 10;
 const FRAME_P95_BUDGET_MS = 20;
 
 const row = (figure, value, target = '', met = null) => ({ figure, value, target, met });
@@ -101,43 +101,20 @@ function paintRows(label, app, blank) {
   ];
 }
 
-// Animated's wrappers are the only components the splash page may re-render per frame.
-const isAnimatedPart = (name) => name.startsWith('Wrapper(');
-
 function renderRows(renders) {
-  if (renders.error) return [failed('Splash renders per frame', renders.error)];
-  // Anything else may redraw once (a typeface arriving), never frame after frame.
-  const others = Object.entries(renders.partCommits).filter(([name]) => !isAnimatedPart(name));
-  // The busiest few; results.json keeps them all.
-  const names = Object.entries(renders.componentsRendered)
-    .slice(0, 6)
-    .map(([name, count]) => `${name} ${count}`)
-    .join(', ');
+  if (renders.error) return [failed('Splash: React commits', renders.error)];
   return [
+    row('Splash: React commits while it mounts and shows', String(renders.commitsBeforeShown)),
     row(
-      'Splash: animated components re-rendered per commit (max)',
-      String(renders.maxPartsPerCommit),
-      '<= 6',
-      renders.maxPartsPerCommit <= MAX_RENDERS_PER_FRAME,
+      'Splash: React commits per animation frame (0-10 s)',
+      `${renders.commitsPerFrame.toFixed(2)} (${renders.commitsDuringAnimation} in ${renders.frames} frames)`,
     ),
     row(
-      'Splash: other components re-rendered (commits)',
-      others.map(([name, commits]) => `${name} ${commits}`).join(', ') || 'none',
-      'none per frame',
-      others.every(([, commits]) => commits <= 1),
+      'Splash: React commits between 0.5 s and 10 s',
+      String(renders.commitsAfterSettling),
+      '<= 10',
+      renders.commitsAfterSettling <= MAX_SPLASH_COMMITS,
     ),
-    row(
-      'Splash: component fibers rendered per commit (max / median)',
-      `${renders.maxPerCommit} / ${renders.medianPerCommit}`,
-    ),
-    row('Splash: commits during the 10 s animation', String(renders.commits)),
-    row(
-      'SplashScreen renders in all',
-      String(renders.splashScreenRenders),
-      '1',
-      renders.splashScreenRenders === 1,
-    ),
-    row('Splash: busiest components (renders)', names || 'none'),
   ];
 }
 

@@ -41,13 +41,10 @@ async function attempt(name, measure) {
 function buildExports(workDir) {
   const dirs = {
     app: path.join(workDir, 'web'),
-    // Unminified, so that the render counter sees the components' own names.
-    appReadable: path.join(workDir, 'web-readable'),
     blank: path.join(workDir, 'blank-web'),
     android: path.join(workDir, 'android'),
   };
   exportProject(PROJECT_ROOT, 'web', dirs.app);
-  exportProject(PROJECT_ROOT, 'web', dirs.appReadable, ['--no-minify']);
   exportProject(makeBlankProject(workDir), 'web', dirs.blank);
   return dirs;
 }
@@ -56,8 +53,7 @@ async function measureInBrowser(dirs) {
   const servers = {};
   let browser;
   try {
-    for (const key of ['app', 'appReadable', 'blank'])
-      servers[key] = await startStaticServer(dirs[key]);
+    for (const key of ['app', 'blank']) servers[key] = await startStaticServer(dirs[key]);
     browser = await launchBrowser();
     const paint = (throttled) =>
       attempt(`first paint (${throttled ? 'throttled' : 'unthrottled'})`, async () => ({
@@ -78,7 +74,7 @@ async function measureInBrowser(dirs) {
       firstPaintThrottled: await paint(true),
       fontLoads: await attempt('fonts fetched', () => measureFontLoads(browser, servers.app.url)),
       splashRenders: await attempt('splash renders', () =>
-        measureSplashRenders(browser, servers.appReadable.url),
+        measureSplashRenders(browser, servers.app.url),
       ),
       frameIntervals: await attempt('frame intervals', () =>
         measureFrameIntervals(browser, servers.app.url),
@@ -102,9 +98,7 @@ const currentCommit = () =>
 async function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
   try {
-    const dirs = await attempt('exports (web, web unminified, blank page)', () =>
-      buildExports(workDir),
-    );
+    const dirs = await attempt('exports (web, blank page)', () => buildExports(workDir));
     if (dirs.error) throw new Error(`web export failed: ${dirs.error}`);
     const web = await attempt('web export sizes', () => measureWebExport(dirs.app));
     const blankWeb = await attempt('blank page sizes', () => measureWebExport(dirs.blank));

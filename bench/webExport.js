@@ -7,17 +7,13 @@ const zlib = require('node:zlib');
 
 const EXPORT_TIMEOUT_MS = 240_000;
 
-function exportProject(projectDir, platform, outputDir, extraArgs = []) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs],
-    {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'pipe'],
-      timeout: EXPORT_TIMEOUT_MS,
-    },
-  );
+function exportProject(projectDir, platform, outputDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    timeout: EXPORT_TIMEOUT_MS,
+  });
 }
 
 function listFiles(dir) {

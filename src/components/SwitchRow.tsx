@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 type Props = {
@@ -25,18 +25,20 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       >
         {question}
       </Text>
-      {/* Said outright, so that Android's own switch view is one accessible element with
-          its state as well. */}
       <Switch
         value={value}
         onValueChange={onValueChange}
-        accessible
         accessibilityLabel={question}
-        accessibilityState={{ checked: value }}
+        {...nativeSwitchState(value)}
       />
     </Pressable>
   );
 }
+
+// Said outright on the native platforms, so that Android's own switch view is one accessible
+// element with its state too; the web switch is a checkbox input that carries both itself.
+const nativeSwitchState = (checked: boolean) =>
+  Platform.OS === 'web' ? {} : { accessible: true, accessibilityState: { checked } };
 
 const styles = StyleSheet.create({
   row: {
