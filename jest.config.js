@@ -5,7 +5,8 @@ const shared = {
   // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
   // own Paper icon, as metro.config.js does for the bundles.
   moduleNameMapper: {
-    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/PaperIcon.tsx',
+    '^(?:@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/components/PaperIcon.tsx',
   },
   // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
