@@ -6,5 +6,16 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'dist-*/*', 'docs/*', 'bench/results.json'] },
+  // Playwright hands each fixture its value through a callback named `use`: not a React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'docs/*',
+      'bench/results.json',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
 ]);

@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { startStaticServer } = require('../scripts/static-server');
+const { serveExport } = require('../scripts/serve-export');
 const { makeBlankProject } = require('./blankProject');
 const { launchBrowser } = require('./browser');
 const { measureFirstPaint } = require('./firstPaint');
@@ -53,7 +53,7 @@ async function measureInBrowser(dirs) {
   const servers = {};
   let browser;
   try {
-    for (const key of ['app', 'blank']) servers[key] = await startStaticServer(dirs[key]);
+    for (const key of ['app', 'blank']) servers[key] = await serveExport(dirs[key]);
     browser = await launchBrowser();
     const paint = (throttled) =>
       attempt(`first paint (${throttled ? 'throttled' : 'unthrottled'})`, async () => ({

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { advance, LAYOUT_MS, settle, virtualNow } from './session';
 
@@ -16,7 +16,7 @@ export const STEP_TITLES = [
 
 /** Waits (in real time) until the locator shows; the page renders a moment after the clock ran. */
 export async function expectVisible(locator: Locator): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout: 5_000 });
+  await expect(locator.first()).toBeVisible({ timeout: 5_000 });
 }
 
 /** Checks that nothing matches, after giving a pending render time to land. */
@@ -24,6 +24,15 @@ export async function expectAbsent(locator: Locator): Promise<void> {
   await locator.page().waitForTimeout(150);
   expect(await locator.count()).toBe(0);
 }
+
+export const splashName = (page: Page) => page.getByText('Tivraso', { exact: true });
+
+export const ONBOARDING_HEADING = 'Discover Your best Learning Style';
+export const ONBOARDING_BODY =
+  "Answer a few questions about yourself and we'll recommend the most effective learning method for you.";
+export const onboardingHeading = (page: Page) =>
+  page.getByText(ONBOARDING_HEADING, { exact: true });
+export const onboardingBody = (page: Page) => page.getByText(ONBOARDING_BODY, { exact: true });
 
 export const getStarted = (page: Page) => page.getByRole('button', { name: 'Get Started' });
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { appIconGlyphs, type AppIconName } from '../../src/components/appIconGlyphs';
 
@@ -9,6 +9,13 @@ export function glyphOf(name: AppIconName): string {
 
 export function icon(page: Page, name: AppIconName): Locator {
   return page.getByText(glyphOf(name), { exact: true });
+}
+
+/** Where a shown element is drawn, in CSS pixels of the viewport. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${String(locator)} is not drawn`);
+  return found;
 }
 
 export function computedStyle(locator: Locator, property: string): Promise<string> {
@@ -41,14 +48,8 @@ export async function fontFamily(locator: Locator): Promise<string> {
   return (families.split(',')[0] ?? '').trim().replace(/^"|"$/g, '');
 }
 
-/** Polls `ready` in real time: fonts and pictures arrive over the network, not by the clock. */
-async function waitUntil(what: string, ready: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await ready())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+/** Fonts and pictures arrive over the network, not by the clock: poll for them in real time. */
+const ARRIVAL = { timeout: 10_000 };
 
 /** The status of every face in document.fonts, by family. */
 export function fontStatuses(page: Page): Promise<Record<string, string>> {
@@ -61,14 +62,25 @@ export function fontStatuses(page: Page): Promise<Record<string, string>> {
 
 /** Waits until the browser has loaded each face (document.fonts.check() would not tell). */
 export async function fontsLoaded(page: Page, families: string[]): Promise<void> {
-  await waitUntil(`the faces ${families.join(', ')}`, async () => {
-    const statuses = await fontStatuses(page);
-    return families.every((family) => statuses[family] === 'loaded');
-  });
+  await expect
+    .poll(
+      async () => {
+        const statuses = await fontStatuses(page);
+        return families.filter((family) => statuses[family] !== 'loaded');
+      },
+      { ...ARRIVAL, message: 'faces not loaded yet' },
+    )
+    .toEqual([]);
 }
 
 export async function picturesLoaded(page: Page): Promise<void> {
-  await waitUntil('the pictures', () =>
-    page.evaluate(() => [...document.images].every((image) => image.complete)),
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.images].filter((image) => !image.complete).map((image) => image.src),
+        ),
+      { ...ARRIVAL, message: 'pictures not loaded yet' },
+    )
+    .toEqual([]);
 }
