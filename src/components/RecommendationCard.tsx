@@ -11,7 +11,7 @@ type Props = {
   color: string;
 };
 
-/** One study recommendation: its icon on the class tint beside its title and description. */
+/** One study recommendation: its icon on the tint of `color` beside its title and description. */
 export function RecommendationCard({ title, description, icon, color }: Props) {
   return (
     <Card elevation={2} style={styles.card} testID="recommendation-card">

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tintOf } from '../results/classAppearance';
+// A tenth of full opacity, half away from zero: 25.5 becomes 26 (0x1A).
+const TINT_ALPHA_HEX = Math.round(0.1 * 255)
+  .toString(16)
+  .toUpperCase()
+  .padStart(2, '0');
+
+/** A '#RRGGBB' colour at a tenth of full opacity, '#RRGGBBAA'. */
+export function tintOf(color: string): string {
+  return color + TINT_ALPHA_HEX;
+}
 
 type Props = {
-  /** The class colour; the box is filled with its tint. */
+  /** '#RRGGBB'; the box is filled with its tint. */
   color: string;
   radius: number;
   children: ReactNode;
@@ -12,7 +21,7 @@ type Props = {
   testID?: string;
 };
 
-/** A rounded, borderless, shadowless box filled with a class colour's tint, around one child. */
+/** A rounded, borderless, shadowless box filled with a colour's tint, around one child. */
 export function TintedBox({ color, radius, children, style, testID }: Props) {
   return (
     <View

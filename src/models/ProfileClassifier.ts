@@ -1,17 +1,21 @@
 import { clampConfidence, clampToUpperBound } from './clamp';
 import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
 import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
-import type { FeatureRecord } from './FeatureRecord';
+import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { formatLogValue } from './formatLogValue';
 import type { PredictionResult } from './PredictionResult';
 import { FALLBACK_RESULT, styleOfClass } from './styleCatalogue';
 
-const PERCENTAGE_KEYS = ['Attendance_Rate (%)', 'Assignment_Completion_Rate (%)', 'Exam_Score (%)'];
-const ISSUE_KEYS = ['Hearing_Issue', 'Vision_Issue', 'Focus_Issue'];
-const PROFICIENCY_KEY = 'Language_Proficiency';
+const PERCENTAGE_KEYS: readonly FeatureName[] = [
+  'Attendance_Rate (%)',
+  'Assignment_Completion_Rate (%)',
+  'Exam_Score (%)',
+];
+const ISSUE_KEYS: readonly FeatureName[] = ['Hearing_Issue', 'Vision_Issue', 'Focus_Issue'];
+const PROFICIENCY_KEY: FeatureName = 'Language_Proficiency';
 
 /** Reads a feature the tree tests; only a number will do (`<=` would coerce anything else). */
-function numberUnder(record: FeatureRecord, feature: string): number {
+function numberUnder(record: FeatureRecord, feature: FeatureName): number {
   const value = record.get(feature);
   if (typeof value !== 'number') {
     throw new TypeError(`Feature ${feature} must be a number, got ${typeof value}`);
@@ -21,7 +25,7 @@ function numberUnder(record: FeatureRecord, feature: string): number {
 
 /** Classifies a feature record into a learning style with the shipped decision tree. */
 export class ProfileClassifier {
-  readonly featureImportance: ReadonlyMap<string, number>;
+  readonly featureImportance: ReadonlyMap<FeatureName, number>;
   readonly model: DecisionNode;
 
   constructor() {

@@ -1,11 +1,14 @@
+import type { FeatureName } from './FeatureRecord';
+import type { StyleClass } from './styleCatalogue';
+
 /** A node of the learning-style tree: a leaf exactly when it carries a prediction. */
 export type DecisionNode = DecisionLeaf | DecisionSplit;
 
-export type DecisionLeaf = { readonly prediction: number };
+export type DecisionLeaf = { readonly prediction: StyleClass };
 
 /** Values less than or equal to the threshold go left, all others (NaN included) go right. */
 export type DecisionSplit = {
-  readonly feature: string;
+  readonly feature: FeatureName;
   readonly threshold: number;
   readonly left: DecisionNode;
   readonly right: DecisionNode;
@@ -16,10 +19,16 @@ export function isLeaf(node: DecisionNode): node is DecisionLeaf {
 }
 
 type ChildCell = { readonly split: number } | DecisionLeaf;
-type SplitRow = readonly [node: number, feature: string, threshold: number, ChildCell, ChildCell];
+type SplitRow = readonly [
+  node: number,
+  feature: FeatureName,
+  threshold: number,
+  ChildCell,
+  ChildCell,
+];
 
 const split = (node: number): ChildCell => ({ split: node });
-const leaf = (prediction: number): ChildCell => Object.freeze({ prediction });
+const leaf = (prediction: StyleClass): ChildCell => Object.freeze({ prediction });
 
 /**
  * The splits numbered in pre-order (a node, its left subtree, then its right subtree).

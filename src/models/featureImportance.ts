@@ -1,5 +1,7 @@
+import type { FeatureName } from './FeatureRecord';
+
 /** Weights of the confidence estimate per feature, in this order; they add up to 1. */
-export const FEATURE_IMPORTANCE: readonly (readonly [feature: string, weight: number])[] = [
+export const FEATURE_IMPORTANCE: readonly (readonly [feature: FeatureName, weight: number])[] = [
   ['Language_Proficiency', 0.15],
   ['Attendance_Rate (%)', 0.12],
   ['Assignment_Completion_Rate (%)', 0.1],

@@ -1,5 +1,7 @@
+import type { FeatureName } from './FeatureRecord';
+
 /** Test data shared by the model's tests: the questionnaire's default answers, 5 study hours. */
-export const DEFAULT_ENTRIES: readonly (readonly [string, number])[] = [
+export const DEFAULT_ENTRIES: readonly (readonly [FeatureName, number])[] = [
   ['Hearing_Issue', 0.0],
   ['Vision_Issue', 0.0],
   ['Focus_Issue', 0.0],

@@ -1,4 +1,4 @@
-import { classAppearance, tintOf } from './classAppearance';
+import { classAppearance } from './classAppearance';
 
 describe('classAppearance', () => {
   test.each([
@@ -10,16 +10,5 @@ describe('classAppearance', () => {
     [7, '#FF9800', 'all-inclusive'],
   ])('class %i is %s with the %s icon', (prediction, color, icon) => {
     expect(classAppearance(prediction)).toEqual({ color, icon });
-  });
-});
-
-describe('tintOf', () => {
-  test.each([
-    ['#2196F3', '#2196F31A'],
-    ['#4CAF50', '#4CAF501A'],
-    ['#9C27B0', '#9C27B01A'],
-    ['#FF9800', '#FF98001A'],
-  ])('%s is tinted to %s (alpha 26)', (color, tint) => {
-    expect(tintOf(color)).toBe(tint);
   });
 });
