@@ -1,7 +1,11 @@
-import { _participationToDouble, _techUsageToDouble, encodeAnswers } from './encodeAnswers';
+import { FEATURE_NAMES, type FeatureName } from '../models/FeatureRecord';
+import { encodeAnswers } from './encodeAnswers';
+import { _participationToDouble, _techUsageToDouble } from './encoding';
+import { allQuestions, type ChoiceAnswers, type ChoiceField } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
-  type ChoiceField,
+  questionnaireReducer,
+  setChoice,
   type QuestionnaireState,
 } from './questionnaireState';
 
@@ -31,25 +35,34 @@ test('the defaults give the eighteen features in order', () => {
   ]);
 });
 
-test.each<[ChoiceField, string, string, number]>([
-  ['_gender', 'Female', 'Gender', 1.0],
-  ['_preferredLearningStyle', 'Auditory', 'Preferred_Learning_Style', 1.0],
-  ['_preferredLearningStyle', 'Kinesthetic', 'Preferred_Learning_Style', 2.0],
-  ['_finalGrade', 'A', 'Final_Grade', 2.0],
-  ['_finalGrade', 'C', 'Final_Grade', 0.0],
-  ['_stressLevel', 'Low', 'Self_Reported_Stress_Level', 0.0],
-  ['_stressLevel', 'Medium', 'Self_Reported_Stress_Level', 0.0],
-  ['_stressLevel', 'High', 'Self_Reported_Stress_Level', 1.0],
-  ['_participation', 'Low', 'Participation_in_Discussions', 0.0],
-  ['_participation', 'Medium', 'Participation_in_Discussions', 0.5],
-  ['_participation', 'High', 'Participation_in_Discussions', 1.0],
-  ['_techUsage', 'Low', 'Usage_Of_Education_Tech', 0.0],
-  ['_techUsage', 'High', 'Usage_Of_Education_Tech', 1.0],
-  ['_attendanceRate', '0%', 'Attendance_Rate (%)', 0.0],
-  ['_assignmentCompletionRate', '100%', 'Assignment_Completion_Rate (%)', 100.0],
-  ['_examScore', '40%', 'Exam_Score (%)', 40.0],
+/** A drop-down's answer, typed so that only that drop-down's own values fit. */
+const chosen = <Field extends ChoiceField>(
+  field: Field,
+  value: ChoiceAnswers[Field],
+  key: FeatureName,
+  feature: number,
+) => [field, value, key, feature] as const;
+
+test.each([
+  chosen('_gender', 'Female', 'Gender', 1.0),
+  chosen('_preferredLearningStyle', 'Auditory', 'Preferred_Learning_Style', 1.0),
+  chosen('_preferredLearningStyle', 'Kinesthetic', 'Preferred_Learning_Style', 2.0),
+  chosen('_finalGrade', 'A', 'Final_Grade', 2.0),
+  chosen('_finalGrade', 'C', 'Final_Grade', 0.0),
+  chosen('_stressLevel', 'Low', 'Self_Reported_Stress_Level', 0.0),
+  chosen('_stressLevel', 'Medium', 'Self_Reported_Stress_Level', 0.0),
+  chosen('_stressLevel', 'High', 'Self_Reported_Stress_Level', 1.0),
+  chosen('_participation', 'Low', 'Participation_in_Discussions', 0.0),
+  chosen('_participation', 'Medium', 'Participation_in_Discussions', 0.5),
+  chosen('_participation', 'High', 'Participation_in_Discussions', 1.0),
+  chosen('_techUsage', 'Low', 'Usage_Of_Education_Tech', 0.0),
+  chosen('_techUsage', 'High', 'Usage_Of_Education_Tech', 1.0),
+  chosen('_attendanceRate', '0%', 'Attendance_Rate (%)', 0.0),
+  chosen('_assignmentCompletionRate', '100%', 'Assignment_Completion_Rate (%)', 100.0),
+  chosen('_examScore', '40%', 'Exam_Score (%)', 40.0),
 ])('%s %j gives %s %p', (field, value, key, feature) => {
-  expect(encoded({ [field]: value }).get(key)).toBe(feature);
+  const answers = questionnaireReducer(initialQuestionnaireState, setChoice(field, value));
+  expect(encodeAnswers(answers).get(key)).toBe(feature);
 });
 
 test.each([
@@ -82,4 +95,11 @@ test('switches and integers become numbers; each call makes a new record', () =>
   expect(encodeAnswers(initialQuestionnaireState)).not.toBe(
     encodeAnswers(initialQuestionnaireState),
   );
+});
+
+test('each feature is answered by exactly one question, and each field is asked once', () => {
+  const features = allQuestions.map((question) => question.feature);
+  const fields = allQuestions.map((question) => question.field);
+  expect([...features].sort()).toEqual([...FEATURE_NAMES].sort());
+  expect(new Set(fields).size).toBe(fields.length);
 });

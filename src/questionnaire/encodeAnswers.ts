@@ -1,49 +1,45 @@
-import type { FeatureRecord } from '../models/FeatureRecord';
-import type { QuestionnaireState } from './questionnaireState';
+import { FEATURE_NAMES, type EncodedFeatures } from '../models/FeatureRecord';
+import {
+  allQuestions,
+  type Answers,
+  type ChoiceField,
+  type ChoiceQuestionOf,
+  type Question,
+} from './questionnaireSteps';
 
-export function _percentageToDouble(text: string): number {
-  return Number.parseFloat(text.replaceAll('%', ''));
+/** One question per feature, in the classifier's order. */
+const QUESTIONS_IN_FEATURE_ORDER: readonly Question[] = FEATURE_NAMES.map((feature) => {
+  const question = allQuestions.find((candidate) => candidate.feature === feature);
+  if (question === undefined) throw new Error(`No question answers the feature ${feature}`);
+  return question;
+});
+
+function encodeChoice<Field extends ChoiceField>(
+  question: ChoiceQuestionOf<Field>,
+  answers: Answers,
+): number {
+  return question.encode(answers[question.field]);
 }
 
-function levelToDouble(text: string): number {
-  if (text === 'Low') return 0.0;
-  if (text === 'Medium') return 0.5;
-  if (text === 'High') return 1.0;
-  return 0.5;
+function encodeAnswer(question: Question, answers: Answers): number {
+  switch (question.kind) {
+    case 'switch':
+      return answers[question.field] ? 1.0 : 0.0;
+    case 'slider':
+      return answers[question.field];
+    case 'integer':
+      return Number(answers[question.field]);
+    case 'choice':
+      return encodeChoice(question, answers);
+  }
 }
-
-export const _participationToDouble = levelToDouble;
-export const _techUsageToDouble = levelToDouble;
-
-const flag = (value: boolean) => (value ? 1.0 : 0.0);
 
 /** The eighteen features the classifier reads, in the classifier's order, all numbers. */
-export function encodeAnswers(answers: QuestionnaireState): FeatureRecord {
-  const styleCode =
-    answers._preferredLearningStyle === 'Visual'
-      ? 0.0
-      : answers._preferredLearningStyle === 'Auditory'
-        ? 1.0
-        : 2.0;
-  const gradeCode = answers._finalGrade === 'A' ? 2.0 : answers._finalGrade === 'B' ? 1.0 : 0.0;
-  return new Map<string, unknown>([
-    ['Hearing_Issue', flag(answers._hearingIssue)],
-    ['Vision_Issue', flag(answers._visionIssue)],
-    ['Focus_Issue', flag(answers._focusIssue)],
-    ['Language_Proficiency', answers._languageProficiency],
-    ['Gender', answers._gender === 'Male' ? 0.0 : 1.0],
-    ['Age', Number(answers._age)],
-    ['Study_Hours_per_Week', Number(answers._studyHoursPerWeek)],
-    ['Attendance_Rate (%)', _percentageToDouble(answers._attendanceRate)],
-    ['Assignment_Completion_Rate (%)', _percentageToDouble(answers._assignmentCompletionRate)],
-    ['Exam_Score (%)', _percentageToDouble(answers._examScore)],
-    ['Sleep_Hours_per_Night', Number(answers._sleepHoursPerNight)],
-    ['Time_Spent_on_Social_Media (hours/week)', Number(answers._socialMediaHours)],
-    ['Participation_in_Discussions', _participationToDouble(answers._participation)],
-    ['Online_Courses_Completed', Number(answers._onlineCoursesCompleted)],
-    ['Preferred_Learning_Style', styleCode],
-    ['Self_Reported_Stress_Level', answers._stressLevel === 'High' ? 1.0 : 0.0],
-    ['Final_Grade', gradeCode],
-    ['Usage_Of_Education_Tech', _techUsageToDouble(answers._techUsage)],
-  ]);
+export function encodeAnswers(answers: Answers): EncodedFeatures {
+  return new Map(
+    QUESTIONS_IN_FEATURE_ORDER.map((question) => [
+      question.feature,
+      encodeAnswer(question, answers),
+    ]),
+  );
 }

@@ -1,55 +1,24 @@
 import {
   integerFieldNames,
-  integerFields,
   isInRange,
   storedInteger,
   validateIntegerText,
   type IntegerField,
 } from './integerFields';
 import { toSliderPosition } from './languageProficiency';
-
-export type SwitchField = '_hearingIssue' | '_visionIssue' | '_focusIssue';
-
-export const switchQuestions: Record<SwitchField, string> = {
-  _hearingIssue: 'Do you have hearing difficulties?',
-  _visionIssue: 'Do you have vision difficulties?',
-  _focusIssue: 'Do you have difficulty focusing?',
-};
-
-export type ChoiceField =
-  | '_gender'
-  | '_attendanceRate'
-  | '_assignmentCompletionRate'
-  | '_examScore'
-  | '_participation'
-  | '_preferredLearningStyle'
-  | '_stressLevel'
-  | '_finalGrade'
-  | '_techUsage';
-
-export const LAST_STEP = 4;
+import {
+  allQuestions,
+  LAST_STEP,
+  stepIntegerQuestions,
+  type Answers,
+  type ChoiceAnswers,
+  type ChoiceField,
+  type SwitchField,
+} from './questionnaireSteps';
 
 /** Everything the questionnaire screen holds: the answers and what steers the screen. */
-export type QuestionnaireState = {
+export type QuestionnaireState = Answers & {
   _isProcessing: boolean;
-  _hearingIssue: boolean;
-  _visionIssue: boolean;
-  _focusIssue: boolean;
-  _languageProficiency: number;
-  _gender: string;
-  _age: bigint;
-  _studyHoursPerWeek: bigint;
-  _attendanceRate: string;
-  _assignmentCompletionRate: string;
-  _examScore: string;
-  _sleepHoursPerNight: bigint;
-  _socialMediaHours: bigint;
-  _participation: string;
-  _onlineCoursesCompleted: bigint;
-  _preferredLearningStyle: string;
-  _stressLevel: string;
-  _finalGrade: string;
-  _techUsage: string;
   _currentStep: number;
   /** What each number field shows: exactly what was typed, whatever it stored. */
   fieldTexts: Record<IntegerField, string>;
@@ -57,10 +26,23 @@ export type QuestionnaireState = {
   fieldMessages: Partial<Record<IntegerField, string>>;
 };
 
+/** A drop-down's new answer: one of that drop-down's own values. */
+type SetChoice = {
+  [Field in ChoiceField]: { type: 'setChoice'; field: Field; value: ChoiceAnswers[Field] };
+}[ChoiceField];
+
+export function setChoice<Field extends ChoiceField>(
+  field: Field,
+  value: ChoiceAnswers[Field],
+): QuestionnaireAction {
+  // The union above cannot follow a generic field; the signature keeps field and value paired.
+  return { type: 'setChoice', field, value } as SetChoice;
+}
+
 export type QuestionnaireAction =
   | { type: 'setSwitch'; field: SwitchField; value: boolean }
   | { type: 'setLanguageProficiency'; value: number }
-  | { type: 'setChoice'; field: ChoiceField; value: string }
+  | SetChoice
   | { type: 'setText'; field: IntegerField; text: string }
   // `from` is the step the press was made on: a second press that lands before the screen
   // has redrawn names a step that is no longer open and is ignored.
@@ -78,27 +60,14 @@ function textsOfStoredIntegers(state: Pick<QuestionnaireState, IntegerField>) {
 }
 
 function createInitialState(): QuestionnaireState {
-  const integers = Object.fromEntries(
-    integerFieldNames.map((field) => [field, integerFields[field].initial]),
-  ) as Record<IntegerField, bigint>;
+  const answers = Object.fromEntries(
+    allQuestions.map((question) => [question.field, question.initial]),
+  ) as Answers;
   return {
+    ...answers,
     _isProcessing: false,
-    _hearingIssue: false,
-    _visionIssue: false,
-    _focusIssue: false,
-    _languageProficiency: 0.5,
-    _gender: 'Male',
-    _attendanceRate: '80%',
-    _assignmentCompletionRate: '80%',
-    _examScore: '80%',
-    _participation: 'Medium',
-    _preferredLearningStyle: 'Visual',
-    _stressLevel: 'Medium',
-    _finalGrade: 'B',
-    _techUsage: 'Medium',
-    ...integers,
     _currentStep: 0,
-    fieldTexts: textsOfStoredIntegers(integers),
+    fieldTexts: textsOfStoredIntegers(answers),
     fieldMessages: {},
   };
 }
@@ -143,19 +112,10 @@ export function questionnaireReducer(
   }
 }
 
-/** Integer answers each step checks, in the order of the checks. */
-const stepChecks: readonly (readonly IntegerField[])[] = [
-  ['_age'],
-  [],
-  ['_studyHoursPerWeek'],
-  ['_sleepHoursPerNight', '_socialMediaHours', '_onlineCoursesCompleted'],
-  [],
-];
-
 /** The open step's check on the stored integers: the first failing message, or null. */
 export function stepCheckMessage(state: QuestionnaireState): string | null {
-  for (const field of stepChecks[state._currentStep] ?? []) {
-    if (!isInRange(field, state[field])) return integerFields[field].stepMessage;
+  for (const question of stepIntegerQuestions(state._currentStep)) {
+    if (!isInRange(question.field, state[question.field])) return question.stepMessage;
   }
   return null;
 }

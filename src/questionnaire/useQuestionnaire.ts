@@ -2,9 +2,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { PredictionResult } from '../models/PredictionResult';
+import { LAST_STEP } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
-  LAST_STEP,
   questionnaireReducer,
   stepCheckMessage,
   validateForm,

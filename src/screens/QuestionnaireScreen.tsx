@@ -4,13 +4,14 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { MessageDialog } from '../components/MessageDialog';
 import { VerticalStepper } from '../components/VerticalStepper';
 import type { RootScreenProps } from '../navigation/types';
+import { questionnaireSteps, stepTitles } from '../questionnaire/questionnaireSteps';
 import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
-import { questionnaireSteps, stepTitles } from './questionnaire/steps';
+import { StepQuestions } from '../questionnaire/widgets/QuestionControl';
 
 export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnaire'>) {
   const { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel } =
     useQuestionnaire(navigation);
-  const OpenStep = questionnaireSteps[state._currentStep]?.Content;
+  const openStep = questionnaireSteps[state._currentStep];
 
   return (
     <View style={styles.screen} role="main">
@@ -26,7 +27,9 @@ export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnai
           onContinue={_handleContinue}
           onCancel={state._currentStep > 0 ? _handleCancel : undefined}
         >
-          {OpenStep ? <OpenStep state={state} dispatch={dispatch} /> : null}
+          {openStep ? (
+            <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
+          ) : null}
         </VerticalStepper>
       )}
       <MessageDialog

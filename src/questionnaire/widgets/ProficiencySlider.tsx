@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import {
-  PROFICIENCY_STEP,
-  proficiencyAfterKey,
-  proficiencyPercent,
-} from '../questionnaire/languageProficiency';
+import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 
 type Props = {
   label: string;

@@ -2,21 +2,26 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
-import { choiceLabel, type Choice } from '../questionnaire/choices';
-import { AppIcon } from './AppIcon';
+import { AppIcon } from '../../components/AppIcon';
+import { choiceLabel, type Choice } from '../choices';
 
-type Props = {
+type Props<Value extends string> = {
   label: string;
-  choices: readonly Choice[];
-  value: string;
-  onSelect: (value: string) => void;
+  choices: readonly Choice<Value>[];
+  value: Value;
+  onSelect: (value: Value) => void;
 };
 
 /** A read-only outlined field showing the chosen entry's label; a tap opens the entries. */
-export function DropdownField({ label, choices, value, onSelect }: Props) {
+export function DropdownField<Value extends string>({
+  label,
+  choices,
+  value,
+  onSelect,
+}: Props<Value>) {
   const [open, setOpen] = useState(false);
   const shown = choiceLabel(choices, value);
-  const choose = (choice: Choice) => {
+  const choose = (choice: Choice<Value>) => {
     setOpen(false);
     onSelect(choice.value);
   };
@@ -42,13 +47,7 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           >
-            <TextInput
-              mode="outlined"
-              label={label}
-              value={shown}
-              editable={false}
-              focusable={false}
-            />
+            <TextInput {...DRAWN_ONLY} label={label} value={shown} />
             {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
             <AppIcon name="arrow-drop-down" size={24} style={styles.arrow} />
           </View>
@@ -66,6 +65,9 @@ export function DropdownField({ label, choices, value, onSelect }: Props) {
     </Menu>
   );
 }
+
+/** An outlined field that shows a text and takes neither typing nor focus. */
+const DRAWN_ONLY = { mode: 'outlined', editable: false, focusable: false } as const;
 
 const styles = StyleSheet.create({
   item: { minHeight: 48 },
