@@ -1,3 +1,5 @@
+import failOnConsole from 'jest-fail-on-console';
+
 // Without the library's own mock a render shows only the provider and every query fails.
 jest.mock(
   'react-native-safe-area-context',
@@ -11,3 +13,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A React warning (act, an update on a screen that is gone, a missing key) fails the test.
+failOnConsole();

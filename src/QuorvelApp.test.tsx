@@ -1,25 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuorvelApp } from './QuorvelApp';
+import { advance } from './test-utils';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
-  consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  // A React warning (act, an update on a screen that is gone) is a failure too.
-  expect(consoleError).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,42 +23,56 @@ import { navigationTheme, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** What every screen needs around it: safe-area insets, the Paper theme and the typefaces. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <FontsProvider>{children}</FontsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type AppNavigatorProps = {
+  ref?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** Where the stack starts; the splash screen alone when not given. */
+  initialState?: InitialState;
+};
+
+/** The app's one stack of full-screen routes. */
+export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Quorvel' }}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
+        <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Onboarding"
+          component={OnboardingScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="Questionnaire"
+          component={QuestionnaireScreen}
+          options={{ title: 'Learning Profile' }}
+        />
+        <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Your Results' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 export function QuorvelApp() {
   // After the first paint, so that fetching the later pages does not hold up the splash screen.
   useEffect(prefetchScreensAfterSplash, []);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <FontsProvider>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Quorvel' }}
-          >
-            <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
-              <Stack.Screen
-                name="Splash"
-                component={SplashScreen}
-                options={{ headerShown: false }}
-              />
-              <Stack.Screen
-                name="Onboarding"
-                component={OnboardingScreen}
-                options={{ headerShown: false }}
-              />
-              <Stack.Screen
-                name="Questionnaire"
-                component={QuestionnaireScreen}
-                options={{ title: 'Learning Profile' }}
-              />
-              <Stack.Screen
-                name="Result"
-                component={ResultScreen}
-                options={{ title: 'Your Results' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FontsProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <AppNavigator />
+    </AppProviders>
   );
 }

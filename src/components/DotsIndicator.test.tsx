@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { advance } from '../test-utils';
 import { DotsIndicator } from './DotsIndicator';
 
 // Jest has no native animation module: frames driven natively never reach the JS side, so the
@@ -49,10 +50,10 @@ test.each([
   [625, [0.76, 0.4, 0.4]],
   [675, [1, 0.4, 0.4]],
   [550 * 4 + 250, [0.4, 1, 0.4]],
-])('at %i ms the dots stand at %j, swollen as far as they are lit', (ms, opacities) => {
+])('at %i ms the dots stand at %j, swollen as far as they are lit', async (ms, opacities) => {
   renderDots();
 
-  act(() => jest.advanceTimersByTime(ms));
+  await advance(ms);
 
   const styles = dotStyles();
   styles.forEach((style, index) => {

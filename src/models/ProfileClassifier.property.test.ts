@@ -7,10 +7,11 @@ import { formatLogValue } from './formatLogValue';
 import type { PredictionResult } from './PredictionResult';
 import { ProfileClassifier } from './ProfileClassifier';
 import { styleOfClass } from './styleCatalogue';
-import { DEFAULT_ENTRIES, MISSING } from './testFixtures';
+import { DEFAULT_ENTRIES, MISSING, referenceConfidence, type WorkedSplit } from './testFixtures';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
-// with the classifier: normalise, descend keeping the path, then score the path in a loop.
+// with the classifier: normalise, descend keeping the path, then score the path with the
+// model tests' one reference estimate.
 // Only the log text of nested objects, which the rules leave open, comes from the formatter.
 
 const CLAMPED_KEYS: [string, number][] = [
@@ -60,24 +61,14 @@ function referencePredict(input: unknown): Reference {
   }
   const prediction = node.prediction;
 
-  let score = 0;
-  let weight = 0;
-  let disagreements = 0;
-  for (const { split, value, next } of path) {
+  const worked = path.map(({ split, value, next }): WorkedSplit => {
     let leftmost = next;
     while (!isLeaf(leftmost)) leftmost = leftmost.left;
-    const w = WEIGHTS.get(split.feature) ?? DEFAULT_FEATURE_IMPORTANCE;
-    if (leftmost.prediction === prediction) {
-      score += w * (Math.abs(value - split.threshold) / (Math.abs(split.threshold) + 1) + 1);
-    } else {
-      disagreements += 1;
-      score -= w * 0.5;
-    }
-    weight += w;
-  }
+    const weight = WEIGHTS.get(split.feature) ?? DEFAULT_FEATURE_IMPORTANCE;
+    return [weight, value, split.threshold, leftmost.prediction === prediction];
+  });
   // No feature on the path is missing here, so there is no 0.1 to take off.
-  const raw = score / weight - disagreements * 0.15;
-  const confidence = Number.isNaN(raw) ? 1 : Math.min(1, Math.max(0, raw));
+  const confidence = referenceConfidence(worked);
   return {
     result: { prediction, confidence, ...styleOfClass(prediction) },
     lineCount: 3,
@@ -213,12 +204,6 @@ function expectSameResult(actual: PredictionResult, expected: PredictionResult) 
 }
 
 describe('ProfileClassifier.predict, against the reference', () => {
-  test('nextAfter steps one ulp', () => {
-    expect(nextAfter(1, 1)).toBe(1 + Number.EPSILON);
-    expect(nextAfter(1, -1)).toBe(1 - Number.EPSILON / 2);
-    expect(nextAfter(-0.5, 1)).toBe(-0.5 + Number.EPSILON / 4);
-  });
-
   test('never throws, answers like the reference, logs its lines and leaves the input as it was', () => {
     const classifier = new ProfileClassifier();
     fc.assert(

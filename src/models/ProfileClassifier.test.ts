@@ -1,7 +1,13 @@
 import { DECISION_TREE } from './decisionTree';
 import type { FeatureRecord } from './FeatureRecord';
 import { ProfileClassifier } from './ProfileClassifier';
-import { DEFAULT_ENTRIES, defaultRecord, MISSING } from './testFixtures';
+import {
+  DEFAULT_ENTRIES,
+  defaultRecord,
+  MISSING,
+  referenceConfidence,
+  type WorkedSplit,
+} from './testFixtures';
 
 const FALLBACK = {
   prediction: 3,
@@ -40,30 +46,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const predict = (record: unknown) => new ProfileClassifier().predict(record as FeatureRecord);
-
-/** One split of a worked path: its weight, the record's value, the threshold, agreement. */
-type WorkedSplit = [weight: number, value: number, threshold: number, agrees: boolean];
-
-/** The estimate's arithmetic written out over a worked path, split by split. */
-function workedEstimate(path: WorkedSplit[], missing = 0) {
-  let score = 0.0;
-  let weight = 0.0;
-  let disagreements = 0;
-  const running: number[] = [];
-  for (const [w, value, threshold, agrees] of path) {
-    if (agrees) {
-      score = score + w * (Math.abs(value - threshold) / (Math.abs(threshold) + 1) + 1);
-    } else {
-      disagreements += 1;
-      score = score - w * 0.5;
-    }
-    weight = weight + w;
-    running.push(score);
-  }
-  const quotient = weight > 0 ? score / weight : score;
-  const raw = quotient - missing * 0.1 - disagreements * 0.15;
-  return { score, weight, quotient, raw, running, confidence: Math.min(1, Math.max(0, raw)) };
-}
 
 describe('ProfileClassifier', () => {
   test('holds the thirteen weights in order and the shared tree', () => {
@@ -115,8 +97,6 @@ describe('ProfileClassifier', () => {
         [0.15, 0.5, 0.6949999928474426, true],
         [0.12, 80.0, 52.5, true],
       ] as WorkedSplit[],
-      rounded: { score: 0.6004, weight: 0.48, quotient: 1.2508, raw: 1.2508 },
-      running: [],
       logged: '1.0',
     },
     {
@@ -131,8 +111,6 @@ describe('ProfileClassifier', () => {
         [0.08, 5.0, 41.0, false],
         [0.12, 80.0, 50.5, true],
       ] as WorkedSplit[],
-      rounded: { score: 0.3432, weight: 0.56, quotient: 0.6129, raw: 0.3129 },
-      running: [],
       logged: '0.3128777655079639',
     },
     {
@@ -147,8 +125,6 @@ describe('ProfileClassifier', () => {
         [0.05, 0.0, 0.5, true],
         [0.05, 18.0, 28.5, true],
       ] as WorkedSplit[],
-      rounded: { score: 0.3473, weight: 0.37, quotient: 0.9387, raw: 0.7887 },
-      running: [-0.03, 0.1329, 0.2129, 0.2795, 0.3473],
       logged: '0.7887038370089217',
     },
     {
@@ -164,25 +140,14 @@ describe('ProfileClassifier', () => {
         [0.12, 80.0, 53.5, false],
         [0.04, 7.0, 5.5, true],
       ] as WorkedSplit[],
-      rounded: { score: 0.1192, weight: 0.57, quotient: 0.2092, raw: -0.2408 },
-      running: [],
       logged: '0.0',
     },
-  ])('with $name', ({ changes, prediction, style, path, rounded, running, logged }) => {
-    const expected = workedEstimate(path);
-
-    test('the written-out arithmetic matches the worked figures', () => {
-      expect(expected.score).toBeCloseTo(rounded.score, 4);
-      expect(expected.weight).toBeCloseTo(rounded.weight, 10);
-      expect(expected.quotient).toBeCloseTo(rounded.quotient, 4);
-      expect(expected.raw).toBeCloseTo(rounded.raw, 4);
-      running.forEach((score, index) => expect(expected.running[index]).toBeCloseTo(score, 4));
-    });
-
+  ])('with $name', ({ changes, prediction, style, path, logged }) => {
     test('predict gives that class, its style and exactly that confidence, and logs it', () => {
+      const confidence = referenceConfidence(path);
       const result = predict(defaultRecord(changes));
-      expect(result).toEqual({ prediction, confidence: expected.confidence, ...style });
-      expect(Object.is(result.confidence, expected.confidence)).toBe(true);
+      expect(result).toEqual({ prediction, confidence, ...style });
+      expect(Object.is(result.confidence, confidence)).toBe(true);
       expect(lines[2]).toBe(`Enhanced confidence: ${logged}`);
     });
   });
@@ -331,7 +296,7 @@ describe('ProfileClassifier', () => {
     ],
   ])('takes 0.1 off a direct estimate for a missing %s', (_, changes, predicted, path) => {
     // Without any split seen nothing is divided: 0.0 - 0.1 clamps to 0.0.
-    const expected = workedEstimate(path, 1).confidence;
+    const expected = referenceConfidence(path, 1);
     const classifier = new ProfileClassifier();
     const confidence = classifier['_calculateConfidence'](defaultRecord(changes), predicted);
     expect(Object.is(confidence, expected)).toBe(true);

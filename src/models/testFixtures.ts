@@ -34,3 +34,32 @@ export function defaultRecord(changes: Record<string, unknown> = {}): Map<string
   }
   return record;
 }
+
+/**
+ * One split of a classification path: its weight, the record's value, the threshold, and
+ * whether the branch taken leans (by its leftmost leaf) to the predicted class.
+ */
+export type WorkedSplit = readonly [
+  weight: number,
+  value: number,
+  threshold: number,
+  agrees: boolean,
+];
+
+/** The confidence estimate written straight from its rules, over a path of splits. */
+export function referenceConfidence(path: readonly WorkedSplit[], missing = 0): number {
+  let score = 0.0;
+  let weight = 0.0;
+  let disagreements = 0;
+  for (const [w, value, threshold, agrees] of path) {
+    if (agrees) {
+      score = score + w * (Math.abs(value - threshold) / (Math.abs(threshold) + 1) + 1);
+    } else {
+      disagreements += 1;
+      score = score - w * 0.5;
+    }
+    weight = weight + w;
+  }
+  const raw = (weight > 0 ? score / weight : score) - missing * 0.1 - disagreements * 0.15;
+  return Number.isNaN(raw) ? 1.0 : Math.min(1.0, Math.max(0.0, raw));
+}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advance } from '../test-utils';
 import { deferredScreen } from './deferredScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -54,7 +55,7 @@ describe('deferredScreen', () => {
       await act(async () => settle.reject?.(new Error('offline')));
       expect(screen.toJSON()).toBeNull();
 
-      await act(async () => jest.advanceTimersByTime(1000));
+      await advance(1000);
       expect(load).toHaveBeenCalledTimes(2);
       await act(async () => settle.resolve?.());
       expect(screen.getByText('Hello Alan')).toBeOnTheScreen();

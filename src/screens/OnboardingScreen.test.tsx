@@ -1,39 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppIcon } from '../components/AppIcon';
-import { FontsProvider } from '../fontsLoaded';
-import type { RootStackParamList } from '../navigation/types';
-import { theme } from '../theme';
-import { OnboardingScreen } from './OnboardingScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function renderOnboarding() {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <PaperProvider theme={theme}>
-      <FontsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-            <Stack.Screen name="Questionnaire">
-              {() => <Text>Questionnaire route</Text>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FontsProvider>
-    </PaperProvider>,
-  );
-  return navigationRef;
-}
+import { setup } from '../test-utils';
 
 describe('OnboardingScreen', () => {
   test('shows the school icon in the primary colour, the heading and the body in their faces', () => {
-    renderOnboarding();
+    setup([{ name: 'Onboarding' }]);
 
     // Paper writes the baseline primary 0xFF6750A4 this way.
     expect(
@@ -54,16 +26,16 @@ describe('OnboardingScreen', () => {
   });
 
   test('each Get Started pushes a new questionnaire on top of the welcome page', () => {
-    const navigationRef = renderOnboarding();
+    const { navigation } = setup([{ name: 'Onboarding' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(screen.getByText('Questionnaire route')).toBeOnTheScreen();
-    const first = navigationRef.getRootState()?.routes[1]?.key;
+    expect(screen.getByText('Personal Information')).toBeOnTheScreen();
+    const first = navigation.getRootState()?.routes[1]?.key;
 
-    act(() => navigationRef.goBack());
+    act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
 
-    const routes = navigationRef.getRootState()?.routes ?? [];
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Onboarding', 'Questionnaire']);
     expect(routes[1]?.key).not.toBe(first);
   });

@@ -1,48 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppBar } from '../components/AppBar';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import type { RootScreenProps, RootStackParamList } from '../navigation/types';
-import { paperSettings } from '../paperSettings';
-import { QuestionnaireScreen } from './QuestionnaireScreen';
+import { advance, setup } from '../test-utils';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The questionnaire above the welcome page, as Get Started leaves it. */
+const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
 
-function ResultStandIn({ route }: RootScreenProps<'Result'>) {
-  return <Text>Result: {route.params.result.learningStyle}</Text>;
-}
-
-function Below() {
-  return <Text>Below the questionnaire</Text>;
-}
-
-/** The questionnaire above another route, so that its back control closes it. */
-function renderQuestionnaire() {
-  render(
-    <PaperProvider settings={paperSettings}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Onboarding' }, { name: 'Questionnaire' }] }}
-      >
-        <Stack.Navigator screenOptions={{ header: AppBar }}>
-          <Stack.Screen name="Onboarding" component={Below} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="Questionnaire"
-            component={QuestionnaireScreen}
-            options={{ title: 'Learning Profile' }}
-          />
-          <Stack.Screen
-            name="Result"
-            component={ResultStandIn}
-            options={{ title: 'Your Results' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-}
+/** The result screen's app bar title: present once per result on the stack. */
+const RESULT_TITLE = 'Your Results';
 
 const TITLES = [
   'Personal Information',
@@ -52,11 +17,6 @@ const TITLES = [
   'Preferences & Well-being',
 ];
 
-/** Runs timers and then pending promises (Paper's menu and dialog animate after a microtask). */
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const pressContinue = () => fireEvent.press(continueButton());
 const pressCancel = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -100,17 +60,12 @@ async function closeDialogWithOk() {
   await advance(500);
 }
 
-let consoleError: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  consoleError = jest.spyOn(console, 'error');
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
 });
 
 afterEach(() => {
-  // Any React warning (act, state update on an unmounted screen, keys) fails the test.
-  expect(consoleError).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -369,7 +324,7 @@ describe('whole-form validation on the last step', () => {
     await advance(3000);
     expect(dialog()).toBeNull();
     expect(screen.queryByText('Analyzing your learning style...')).toBeNull();
-    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     expectOpenStep(4);
     for (let i = 0; i < 4; i++) pressCancel();
     expectOpenStep(0);
@@ -435,13 +390,14 @@ describe('analysis', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     await advance(1999);
     expect(predict).not.toHaveBeenCalled();
-    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     await advance(1);
     expect(predict).toHaveBeenCalledTimes(1);
     const record = predict.mock.calls[0]![0];
     expect(record.get('Study_Hours_per_Week')).toBe(10);
     const { learningStyle } = predict.mock.results[0]!.value as { learningStyle: string };
-    expect(screen.getByText(`Result: ${learningStyle}`)).toBeOnTheScreen();
+    expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(learningStyle)).toBeOnTheScreen();
   });
 
   test('the answers as entered reach the classifier', async () => {
@@ -482,17 +438,18 @@ describe('analysis', () => {
 
   test('closing the screen during the pause: no result, no dialog, no warning', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    renderQuestionnaire();
+    const { routeNames } = renderQuestionnaire();
     goToLastStep();
     pressContinue();
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(1000);
-    expect(screen.getByText('Below the questionnaire')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Onboarding']);
     await advance(5000);
     expect(predict).not.toHaveBeenCalled();
-    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(routeNames()).toEqual(['Onboarding']);
   });
 
   test('two presses of Continue before a redraw start one analysis', async () => {
@@ -506,7 +463,7 @@ describe('analysis', () => {
     });
     await advance(2000);
     expect(predict).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText(/^Result:/)).toHaveLength(1);
+    expect(screen.getAllByText(RESULT_TITLE)).toHaveLength(1);
   });
 
   test('a failing prediction shows the Error dialog over step 4; OK closes it, Continue retries', async () => {
@@ -527,7 +484,7 @@ describe('analysis', () => {
     pressContinue();
     await advance(2000);
     expect(predict).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(/^Result:/)).toBeOnTheScreen();
+    expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
   });
 
   test('coming back from the result shows step 4 with stored integers in the fields', async () => {
@@ -541,10 +498,10 @@ describe('analysis', () => {
     pressContinue();
     pressContinue();
     await advance(2000);
-    expect(screen.getByText(/^Result:/)).toBeOnTheScreen();
+    expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(1000);
-    expect(screen.queryByText(/^Result:/)).toBeNull();
+    expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     expectOpenStep(4);
     pressCancel();
     expect(fieldText('Time Spent on Social Media (hours/week)')).toBe('0');

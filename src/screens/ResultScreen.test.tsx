@@ -1,46 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppIcon } from '../components/AppIcon';
-import { FontsProvider } from '../fontsLoaded';
 import type { PredictionResult } from '../models/PredictionResult';
-import type { RootStackParamList } from '../navigation/types';
-import { theme } from '../theme';
+import { setup } from '../test-utils';
 import { ResultScreen } from './ResultScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The result on top of two stand-in routes, as the app's flow leaves it.
-function renderResult(result: PredictionResult) {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <PaperProvider theme={theme}>
-      <FontsProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 2,
-            routes: [
-              { name: 'Onboarding' },
-              { name: 'Questionnaire' },
-              { name: 'Result', params: { result } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Onboarding">{() => <Text>Bottom route</Text>}</Stack.Screen>
-            <Stack.Screen name="Questionnaire">{() => <Text>Middle route</Text>}</Stack.Screen>
-            <Stack.Screen name="Result" component={ResultScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FontsProvider>
-    </PaperProvider>,
-  );
-  return navigationRef;
-}
+// The result on top of the welcome page and the questionnaire, as the app's flow leaves it.
+const renderResult = (result: PredictionResult) =>
+  setup([
+    { name: 'Onboarding' },
+    { name: 'Questionnaire' },
+    { name: 'Result', params: { result } },
+  ]);
 
 const VISUAL_TITLES = ['Watch Video Tutorials', 'Use Mind Maps', 'Study with Diagrams'];
 const VISUAL_ICONS = ['video-collection', 'account-tree', 'insert-chart'];
@@ -145,11 +116,13 @@ describe('ResultScreen', () => {
         expect(within(card).getByText(titles[index]!)).toBeOnTheScreen();
       });
 
-      // Every icon in reading order: the class icon, the confidence line's, one per card.
-      expect(
-        screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.color]),
-      ).toEqual([classIcon, 'analytics', ...icons].map((name) => [name, color]));
-      expect(screen.UNSAFE_getAllByType(AppIcon)[0]?.props).toMatchObject({ size: 80, color });
+      // Every icon of the page in reading order: the class icon, the confidence line's, one per
+      // card (the screens below and the app bar draw their own).
+      const pageIcons = within(screen.UNSAFE_getByType(ResultScreen)).UNSAFE_getAllByType(AppIcon);
+      expect(pageIcons.map(({ props }) => [props.name, props.color])).toEqual(
+        [classIcon, 'analytics', ...icons].map((name) => [name, color]),
+      );
+      expect(pageIcons[0]?.props).toMatchObject({ size: 80, color });
 
       expect(screen.getByTestId('class-icon-box')).toHaveStyle({
         backgroundColor: tint,
@@ -180,12 +153,12 @@ describe('ResultScreen', () => {
   });
 
   test('Start Over pops back to the bottom route', () => {
-    const navigationRef = renderResult(cases[0]!.result);
+    const { routeNames } = renderResult(cases[0]!.result);
     expect(screen.getByText('Start Over')).toHaveStyle({ fontFamily: 'Pacifico', fontSize: 27 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Start Over' }));
 
-    expect(screen.getByText('Bottom route')).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
+    expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Onboarding']);
   });
 });

@@ -1,47 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { FontsProvider } from '../fontsLoaded';
-import type { RootScreenProps, RootStackParamList } from '../navigation/types';
-import { theme } from '../theme';
+import type { RootScreenProps } from '../navigation/types';
+import { AppProviders } from '../QuorvelApp';
+import { advance, setup } from '../test-utils';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={theme}>
-      <FontsProvider>{children}</FontsProvider>
-    </PaperProvider>
-  );
-}
-
-// The splash screen as the app's home route, with stand-ins for the routes it can lead to.
-function renderSplashRoute() {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={SplashScreen} />
-          <Stack.Screen name="Onboarding">{() => <Text>Welcome route</Text>}</Stack.Screen>
-          <Stack.Screen name="Questionnaire">{() => <Text>Other route</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return navigationRef;
-}
-
-function routeNames(navigationRef: ReturnType<typeof renderSplashRoute>) {
-  return navigationRef.getRootState()?.routes.map((route) => route.name);
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const WELCOME_HEADING = 'Discover Your best Learning Style';
 
 const makersName = () =>
   screen.getByText('Tivraso ', { normalizer: getDefaultNormalizer({ trim: false }) });
@@ -58,48 +23,40 @@ afterEach(() => {
 });
 
 describe('SplashScreen hand-over', () => {
-  test('replaces itself with the welcome page at 20 seconds, leaving nothing below it', () => {
-    const navigationRef = renderSplashRoute();
+  test('replaces itself with the welcome page at 20 seconds, leaving nothing below it', async () => {
+    const { navigation, routeNames } = setup();
 
-    advance(19_999);
+    await advance(19_999);
     expect(makersName()).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome route')).not.toBeOnTheScreen();
+    expect(screen.queryByText(WELCOME_HEADING)).not.toBeOnTheScreen();
 
-    advance(1);
-    expect(screen.getByText('Welcome route')).toBeOnTheScreen();
-    expect(routeNames(navigationRef)).toEqual(['Onboarding']);
-    expect(navigationRef.canGoBack()).toBe(false);
+    await advance(1);
+    expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Onboarding']);
+    expect(navigation.canGoBack()).toBe(false);
   });
 
-  test('a splash screen that is gone before 20 seconds navigates nowhere', () => {
-    const navigationRef = renderSplashRoute();
-    advance(5_000);
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }));
+  test('a splash screen that is gone before 20 seconds navigates nowhere', async () => {
+    const { navigation, routeNames } = setup();
+    await advance(5_000);
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }));
 
-    advance(60_000);
+    await advance(60_000);
 
-    expect(screen.getByText('Other route')).toBeOnTheScreen();
-    expect(routeNames(navigationRef)).toEqual(['Questionnaire']);
+    expect(screen.getByText('Personal Information')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Questionnaire']);
   });
 
-  test('re-rendering starts neither another timer nor another animation', () => {
+  test('re-rendering starts neither another timer nor another animation', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const replace = jest.fn();
     const props = (): RootScreenProps<'Splash'> =>
       ({ navigation: { replace }, route: { key: 'splash', name: 'Splash' } }) as never;
-    const view = render(
-      <Providers>
-        <SplashScreen {...props()} />
-      </Providers>,
-    );
+    const view = render(<SplashScreen {...props()} />, { wrapper: AppProviders });
 
-    advance(3_000);
-    view.rerender(
-      <Providers>
-        <SplashScreen {...props()} />
-      </Providers>,
-    );
-    advance(30_000);
+    await advance(3_000);
+    view.rerender(<SplashScreen {...props()} />);
+    await advance(30_000);
 
     expect(replace.mock.calls).toEqual([['Onboarding']]);
     expect(timing.mock.calls.filter(([, config]) => config.duration === 10_000)).toHaveLength(1);
@@ -109,7 +66,7 @@ describe('SplashScreen hand-over', () => {
 describe('SplashScreen animation', () => {
   test('runs one 10-second ease-in on the native driver', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderSplashRoute();
+    setup();
 
     const growth = timing.mock.calls.filter(([, config]) => config.duration === 10_000);
     expect(growth).toHaveLength(1);
@@ -129,11 +86,11 @@ describe('SplashScreen animation', () => {
     [7_500, 0.622],
     [10_000, 1],
     [15_000, 1],
-  ])('at %i ms the logo is scaled and the name faded to %f', (ms, value) => {
+  ])('at %i ms the logo is scaled and the name faded to %f', async (ms, value) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderSplashRoute();
+    setup();
 
-    advance(ms);
+    await advance(ms);
 
     expect(logoScale()).toBeCloseTo(value, 2);
     expect(StyleSheet.flatten(makersName().props.style).opacity).toBeCloseTo(value, 2);
@@ -143,7 +100,7 @@ describe('SplashScreen animation', () => {
 
 describe('SplashScreen page', () => {
   test('draws the sea over the primary container, the logo and the name in their styles', () => {
-    renderSplashRoute();
+    setup();
 
     expect(screen.getByTestId('splash-page')).toHaveStyle({
       backgroundColor: 'rgba(234, 221, 255, 1)', // Paper's primary container, 0xFFEADDFF
@@ -167,7 +124,7 @@ describe('SplashScreen page', () => {
     [320, 320],
   ])('on a window %i wide the logo box is %i wide and 450 high', (windowWidth, boxWidth) => {
     const window = Dimensions.get('window');
-    renderSplashRoute();
+    setup();
 
     act(() => Dimensions.set({ window: { ...window, width: windowWidth } }));
     const logoBox = StyleSheet.flatten(screen.getByTestId('splash-logo-box').props.style);
