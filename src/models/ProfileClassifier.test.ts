@@ -272,6 +272,18 @@ describe('ProfileClassifier', () => {
     expect(Object.is(result.confidence, expected.confidence)).toBe(true);
   });
 
+  test('logs a key once when a Map subclass hands it over twice, at its first place', () => {
+    class RepeatingRecord extends Map<string, unknown> {
+      override forEach(visit: (value: unknown, key: string, map: Map<string, unknown>) => void) {
+        super.forEach(visit);
+        visit(0.9, 'Language_Proficiency', this);
+      }
+    }
+    const result = predict(new RepeatingRecord(DEFAULT_ENTRIES));
+    expect(result).toEqual(predict(defaultRecord({ Language_Proficiency: 0.9 })));
+    expect(lines[1]).toBe(lines[4]);
+  });
+
   test('keeps an extra key, even an integer-like one, at its place', () => {
     const record = new Map<string, unknown>([...DEFAULT_ENTRIES.slice(0, 5), ['7', 'x']]);
     DEFAULT_ENTRIES.slice(5).forEach(([key, value]) => record.set(key, value));

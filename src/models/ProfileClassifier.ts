@@ -2,25 +2,37 @@ import { clampConfidence, clampToUpperBound } from './clamp';
 import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
 import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
-import { formatLogValue } from './formatLogValue';
+import { formatLogEntry, formatLogValue } from './formatLogValue';
 import type { PredictionResult } from './PredictionResult';
 import { FALLBACK_RESULT, styleOfClass } from './styleCatalogue';
 
-const PERCENTAGE_KEYS: readonly FeatureName[] = [
-  'Attendance_Rate (%)',
-  'Assignment_Completion_Rate (%)',
-  'Exam_Score (%)',
-];
-const ISSUE_KEYS: readonly FeatureName[] = ['Hearing_Issue', 'Vision_Issue', 'Focus_Issue'];
-const PROFICIENCY_KEY: FeatureName = 'Language_Proficiency';
-
-/** Reads a feature the tree tests; only a number will do (`<=` would coerce anything else). */
-function numberUnder(record: FeatureRecord, feature: FeatureName): number {
-  const value = record.get(feature);
-  if (typeof value !== 'number') {
-    throw new TypeError(`Feature ${feature} must be a number, got ${typeof value}`);
+/** A value as the normalised record holds it: percentages and proficiency clamped, flags 0 or 1. */
+function normalizedValue(key: string, value: unknown): unknown {
+  switch (key as FeatureName) {
+    case 'Attendance_Rate (%)':
+    case 'Assignment_Completion_Rate (%)':
+    case 'Exam_Score (%)':
+      return clampToUpperBound(value, 100.0);
+    case 'Hearing_Issue':
+    case 'Vision_Issue':
+    case 'Focus_Issue':
+      return typeof value === 'boolean' ? (value ? 1.0 : 0.0) : value;
+    case 'Language_Proficiency':
+      return clampToUpperBound(value, 1.0);
+    default:
+      return value;
   }
-  return value;
+}
+
+/**
+ * Reads a feature the tree tests; only a number will do (`<=` would coerce anything else).
+ * Undefined when the record lacks the feature.
+ */
+function numberUnder(record: FeatureRecord, feature: FeatureName): number | undefined {
+  const value = record.get(feature);
+  if (typeof value === 'number') return value;
+  if (value === undefined && !record.has(feature)) return undefined;
+  throw new TypeError(`Feature ${feature} must be a number, got ${typeof value}`);
 }
 
 /** Classifies a feature record into a learning style with the shipped decision tree. */
@@ -56,28 +68,30 @@ export class ProfileClassifier {
   /** A copy with percentages and proficiency clamped and issue flags as numbers; logs it. */
   private _normalizeInput(record: FeatureRecord): FeatureRecord {
     if (!(record instanceof Map)) throw new TypeError('A feature record must be a Map');
-    // forEach and set copy faster than new Map(record), which goes through the iterator.
+    // One pass copies, normalises and writes the log text of each entry, in the record format
+    // of formatLogValue. forEach and set copy faster than new Map(record), which goes through
+    // the iterator, and appending measured faster here than collecting the texts and joining.
     const normalized: FeatureRecord = new Map();
-    record.forEach((value, key) => normalized.set(key, value));
-    for (const key of PERCENTAGE_KEYS) {
-      if (normalized.has(key)) normalized.set(key, clampToUpperBound(normalized.get(key), 100.0));
-    }
-    for (const key of ISSUE_KEYS) {
-      const flag = normalized.get(key);
-      if (typeof flag === 'boolean') normalized.set(key, flag ? 1.0 : 0.0);
-    }
-    if (normalized.has(PROFICIENCY_KEY)) {
-      normalized.set(PROFICIENCY_KEY, clampToUpperBound(normalized.get(PROFICIENCY_KEY), 1.0));
-    }
-    console.log(`Normalized data: ${formatLogValue(normalized)}`);
+    let entriesText = '';
+    let entries = 0;
+    record.forEach((value: unknown, key: string) => {
+      const kept = normalizedValue(key, value);
+      normalized.set(key, kept);
+      entriesText += (entries === 0 ? '' : ', ') + formatLogEntry(key, kept);
+      entries += 1;
+    });
+    // A Map subclass whose forEach repeats a key: the copy holds it once, and so does the log.
+    const text = entries === normalized.size ? `{${entriesText}}` : formatLogValue(normalized);
+    console.log(`Normalized data: ${text}`);
     return normalized;
   }
 
   private _predictFromTree(record: FeatureRecord): number {
     let node = this.model;
     while (!isLeaf(node)) {
-      if (!record.has(node.feature)) throw new Error(`Missing required feature: ${node.feature}`);
-      node = node.threshold >= numberUnder(record, node.feature) ? node.left : node.right;
+      const value = numberUnder(record, node.feature);
+      if (value === undefined) throw new Error(`Missing required feature: ${node.feature}`);
+      node = node.threshold >= value ? node.left : node.right;
     }
     return node.prediction;
   }
@@ -102,11 +116,11 @@ export class ProfileClassifier {
     function traverseTree(node: DecisionNode): void {
       if (isLeaf(node)) return;
       const { feature, threshold } = node;
-      if (!record.has(feature)) {
+      const value = numberUnder(record, feature);
+      if (value === undefined) {
         missingCount += 1;
         return;
       }
-      const value = numberUnder(record, feature);
       const weight = featureImportance.get(feature) ?? DEFAULT_FEATURE_IMPORTANCE;
       const margin = Math.abs(value - threshold);
       const chosen = threshold >= value ? node.left : node.right;

@@ -4,17 +4,28 @@
  * Never throws, so a log line can't break the computation it reports on.
  */
 export function formatLogValue(value: unknown): string {
-  return formatNested(value, []);
+  return formatNested(value, undefined);
 }
 
-function formatNested(value: unknown, open: object[]): string {
+/** Log text of one record entry, "key: value", as `formatLogValue` writes it inside a record. */
+export function formatLogEntry(key: unknown, value: unknown): string {
+  return `${formatNested(key, undefined)}: ${formatNested(value, undefined)}`;
+}
+
+/** A record's log text from its entries' texts, in order: "{key: value, key: value}". */
+function braced(entryTexts: readonly string[]): string {
+  return `{${entryTexts.join(', ')}}`;
+}
+
+/** `open` holds the objects being written around this one; undefined at the top. */
+function formatNested(value: unknown, open: object[] | undefined): string {
   switch (typeof value) {
     case 'number':
       return formatNumber(value);
     case 'string':
       return value;
     case 'object':
-      return value === null ? 'null' : formatObject(value, open);
+      return value === null ? 'null' : formatObject(value, open ?? []);
     case 'function':
       return '[function]';
     default:
@@ -43,19 +54,18 @@ function formatObject(value: object, open: object[]): string {
   open.push(value);
   try {
     if (value instanceof Map) {
-      // join builds one flat string; a chain of += leaves a rope that is costly to keep around.
       const fields: string[] = [];
       value.forEach((item: unknown, key: unknown) => {
         fields.push(`${formatNested(key, open)}: ${formatNested(item, open)}`);
       });
-      return `{${fields.join(', ')}}`;
+      return braced(fields);
     }
     if (Array.isArray(value))
       return `[${value.map((item) => formatNested(item, open)).join(', ')}]`;
     const fields = Object.entries(value).map(
       ([key, item]) => `${key}: ${formatNested(item, open)}`,
     );
-    return `{${fields.join(', ')}}`;
+    return braced(fields);
   } catch {
     // a proxy, getter or iterator that throws
     return '[unreadable]';
