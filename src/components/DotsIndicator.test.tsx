@@ -60,3 +60,16 @@ test.each([
     expect(style.transform).toEqual([{ scale: style.opacity }]);
   });
 });
+
+test('still, the dots stand at rest, small and dim, as time goes by', () => {
+  render(
+    <DotsIndicator color="#0266B8" width={100} height={50} cycleDuration={500} pause={50} still />,
+  );
+
+  for (const ms of [0, 125, 250, 1_000]) {
+    act(() => jest.advanceTimersByTime(ms));
+    for (const style of dotStyles()) {
+      expect(style).toMatchObject({ opacity: 0.4, transform: [{ scale: 0.4 }] });
+    }
+  }
+});
