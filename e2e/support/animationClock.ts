@@ -4,11 +4,14 @@ import type { Page } from '@playwright/test';
  * Puts the page's CSS animations (and Web Animations) on its fake clock. page.clock drives
  * timers and animation frames, but the browser runs CSS animations on a timeline of its own.
  * Each animation is paused the moment it appears and then set, on every animation frame, to the
- * virtual time since it appeared: a test that runs the clock by 5 s sees it 5 s on. Call after
- * page.clock.install, before the page loads.
+ * virtual time since it appeared, and once more when the clock has run (followClock): a test
+ * that runs the clock by 5 s sees it exactly 5 s on. Call after page.clock.install, before the
+ * page loads.
  */
-export function bindAnimationsToClock(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+const CLOCK_RAN = 'test-clock-ran';
+
+export async function bindAnimationsToClock(page: Page): Promise<void> {
+  await page.addInitScript((CLOCK_RAN) => {
     const appearedAt = new WeakMap<Animation, number>();
     const follow = () => {
       const now = performance.now();
@@ -26,10 +29,17 @@ export function bindAnimationsToClock(page: Page): Promise<void> {
       childList: true,
       attributes: true,
     });
+    document.addEventListener(CLOCK_RAN, follow);
     const onFrame = () => {
       follow();
       requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
-  });
+  }, CLOCK_RAN);
+}
+
+/** Brings the animations up to the clock's time after it ran: its last animation frame may have
+ *  come up to 16 ms before. */
+export async function followClock(page: Page): Promise<void> {
+  await page.evaluate((event) => document.dispatchEvent(new Event(event)), CLOCK_RAN);
 }

@@ -75,8 +75,9 @@ export function compareWithCover(
           drawnHeight,
         );
       });
-      const rgbAt = (context: OffscreenCanvasRenderingContext2D, [x, y]: [number, number]) =>
-        [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      const rgbAt = (context: OffscreenCanvasRenderingContext2D, [x, y]: [number, number]) => [
+        ...context.getImageData(x, y, 1, 1).data.slice(0, 3),
+      ];
       return at
         .map((point) => {
           const a = rgbAt(shown, point);
