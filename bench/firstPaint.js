@@ -1,6 +1,7 @@
 // First paint of a page in a fresh browser context: Chromium's paint timings, plus the moments
-// the splash screen's name and logo reach the DOM (recorded by an observer set up before any
-// of the page's own scripts run).
+// React's splash screen and its logo reach the DOM (recorded by an observer set up before any
+// of the page's own scripts run). The page's own launch frame, drawn before any script, is
+// content too: it shows in the paint timings, not in these marks.
 const { openPage } = require('./browser');
 const { median } = require('./stats');
 
@@ -15,8 +16,7 @@ function recordSplashMarks() {
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || root.childElementCount === 0) return;
-    stamp('rootFilled');
-    if (root.textContent.includes('Tivraso')) stamp('splashName');
+    if (root.querySelector('[data-testid="splash-page"]')) stamp('splashRendered');
     if (root.querySelector('img[src*="tivraso"]')) stamp('splashLogo');
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -35,7 +35,8 @@ async function loadOnce(browser, url, { throttled, expectSplash }) {
         return (
           painted.has('first-paint') &&
           (!splash ||
-            (window.__benchMarks.splashName !== undefined && painted.has('first-contentful-paint')))
+            (window.__benchMarks.splashRendered !== undefined &&
+              painted.has('first-contentful-paint')))
         );
       },
       expectSplash,
@@ -56,7 +57,7 @@ async function loadOnce(browser, url, { throttled, expectSplash }) {
   }
 }
 
-const KEYS = ['firstPaint', 'firstContentfulPaint', 'rootFilled', 'splashName', 'splashLogo'];
+const KEYS = ['firstPaint', 'firstContentfulPaint', 'splashRendered', 'splashLogo'];
 
 /** Medians (ms from navigation start) over `runs` cold loads of `url`. */
 async function measureFirstPaint(browser, url, { runs, throttled, expectSplash }) {

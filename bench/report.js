@@ -16,7 +16,8 @@ const JS_GZIP_BUDGET = 300 * 1024;
 const THROTTLED_PAINT_BUDGET_MS = 2_500;
 const PAINT_RATIO_BUDGET = 1.5;
 const MAX_SPLASH_COMMITS = 10;
-const FRAME_P95_BUDGET_MS = 20;
+const FRAME_P95_BUDGET_MS = 17;
+const THROTTLED_CONTENT_BUDGET_MS = 1_500;
 
 const row = (figure, value, target = '', met = null) => ({ figure, value, target, met });
 const failed = (figure, error) => row(figure, `not measured: ${error}`, '', null);
@@ -89,8 +90,17 @@ function paintRows(label, app, blank) {
       throttled ? '<= 2500 ms' : '',
       throttled ? app.firstPaint !== null && app.firstPaint <= THROTTLED_PAINT_BUDGET_MS : null,
     ),
-    row(`First contentful paint, ${label}`, ms(app.firstContentfulPaint)),
-    row(`Splash name in DOM, ${label}`, ms(app.splashName)),
+    // The blank page draws no content, so its first paint stands for its content.
+    row(
+      `First contentful paint, ${label}`,
+      ms(app.firstContentfulPaint),
+      throttled ? '<= blank page, <= 1500 ms' : '<= blank page',
+      app.firstContentfulPaint !== null &&
+        blank.firstPaint !== null &&
+        app.firstContentfulPaint <= blank.firstPaint &&
+        (!throttled || app.firstContentfulPaint <= THROTTLED_CONTENT_BUDGET_MS),
+    ),
+    row(`Splash screen rendered by React, ${label}`, ms(app.splashRendered)),
     row(`Splash logo in DOM, ${label}`, ms(app.splashLogo)),
     row(
       `First paint / blank page, ${label}`,
@@ -125,7 +135,7 @@ function frameRows(frames, label) {
     row(
       `Frame interval p95, ${label}`,
       `${frames.p95Ms.toFixed(1)} ms`,
-      '<= 20 ms',
+      '<= 17 ms',
       frames.p95Ms <= FRAME_P95_BUDGET_MS,
     ),
   ];

@@ -16,7 +16,8 @@ async function measureSplashRenders(browser, url) {
     const start = new Date('2024-01-01T00:00:00Z').getTime();
     await page.clock.install({ time: start });
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
-    await page.getByText('Tivraso', { exact: false }).first().waitFor({ timeout: 30_000 });
+    // React's splash screen, not the page's launch frame before it.
+    await page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
     await page.clock.runFor(0);
     const shownAt = await page.evaluate(() => Date.now());
     for (let elapsed = 0; elapsed < ANIMATION_MS; elapsed += FRAME_MS) {

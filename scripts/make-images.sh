@@ -1,6 +1,7 @@
 #!/bin/sh
 # Draws the splash screen's two pictures with ImageMagick 6 (`convert`):
-#   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it)
+#   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it), and the same
+#                           file as public/images/sea.jpg, which the web page paints before any script
 #   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
@@ -28,6 +29,7 @@ convert -size 880x400 xc: -seed 3 +noise Random -colorspace gray -blur 0x2 \
 convert water.png ripples.png -compose softlight -composite water-ripples.png
 convert sky-clouds.png water-ripples.png -append -strip -sampling-factor 4:2:0 -quality 70 \
   "$root/images/sea.jpg"
+cp "$root/images/sea.jpg" "$root/public/images/sea.jpg"
 
 # Emblem: a blue disc, three wave bands across its lower part and a white "T" in the makers'
 # typeface, cut to a circle and ringed in white.

@@ -1,8 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import type { RootStackParamList } from './navigation/types';
 import { AppNavigator, AppProviders } from './QuorvelApp';
+
+export { advance } from './testClock';
 
 type RouteName = keyof RootStackParamList;
 
@@ -28,9 +30,3 @@ export function setup(routes?: readonly StartRoute[]) {
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...view, navigation, routeNames };
 }
-
-/** Moves the fake clock on, then lets pending promises run (Paper animates after a microtask). */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { bindAnimationsToClock, followClock } from './animationClock';
+
 /** The virtual moment at which the app starts; the clock stands still from here on. */
 const APP_START = Date.UTC(2025, 0, 6, 9, 0, 0);
 
@@ -18,10 +20,12 @@ export type AppSession = {
   advanceTo(ms: number): Promise<void>;
 };
 
-/** Takes over the page's clock, paused at the app's start; call before the page loads. */
+/** Takes over the page's clock, paused at the app's start, with the page's CSS animations on
+ *  it too; call before the page loads. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.install({ time: APP_START - 1000 });
   await page.clock.pauseAt(APP_START);
+  await bindAnimationsToClock(page);
 }
 
 /** Loads the app at the base URL and lets its first layout land. */
@@ -41,8 +45,9 @@ export function virtualNow(page: Page): Promise<number> {
 }
 
 /** Runs the paused clock by `ms`, firing every timer and animation frame on the way. */
-export function advance(page: Page, ms: number): Promise<void> {
-  return page.clock.runFor(ms);
+export async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await followClock(page);
 }
 
 /** Lets layout and short animations finish after an interaction. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { advance } from '../test-utils';
+import { advance } from '../testClock';
 import { DotsIndicator } from './DotsIndicator';
 
 // Jest has no native animation module: frames driven natively never reach the JS side, so the
@@ -60,4 +60,17 @@ test.each([
     expect(style.opacity).toBeCloseTo(opacities[index]!, 1);
     expect(style.transform).toEqual([{ scale: style.opacity }]);
   });
+});
+
+test('still, the dots stand at rest, small and dim, as time goes by', async () => {
+  render(
+    <DotsIndicator color="#0266B8" width={100} height={50} cycleDuration={500} pause={50} still />,
+  );
+
+  for (const ms of [0, 125, 250, 1_000]) {
+    await advance(ms);
+    for (const style of dotStyles()) {
+      expect(style).toMatchObject({ opacity: 0.4, transform: [{ scale: 0.4 }] });
+    }
+  }
 });

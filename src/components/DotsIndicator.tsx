@@ -1,13 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDotStyles } from './dotMotion';
+import { dotPulse } from './dotPulse';
 
 type Props = {
   color: string;
@@ -17,52 +12,23 @@ type Props = {
   cycleDuration: number;
   /** The rest between one sweep's end and the next one's start, in ms. */
   pause: number;
+  /** Dots at rest instead of pulsing (for users who ask for reduced motion). */
+  still?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 const DOT_COUNT = 3;
-const RESTING = 0.4;
-
-/**
- * Progress in one cycle at which each dot swells and shrinks: dot i peaks at (i + 1) / 4, each
- * a quarter after the one before it, so one sweep runs left to right.
- */
-function dotPulse(index: number): { inputRange: number[]; outputRange: number[] } {
-  const peak = (index + 1) / (DOT_COUNT + 1);
-  const halfWidth = 1 / (DOT_COUNT + 1);
-  return {
-    inputRange: [peak - halfWidth, peak, peak + halfWidth],
-    outputRange: [RESTING, 1, RESTING],
-  };
-}
 
 /** Three dots that swell in turn, forever; its own loop, independent of any other animation. */
-export function DotsIndicator({ color, width, height, cycleDuration, pause, style }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
+export function DotsIndicator({ color, width, height, cycleDuration, pause, still, style }: Props) {
   const pulses = useMemo(
     () =>
       Array.from({ length: DOT_COUNT }, (_, index) =>
-        progress.interpolate({ ...dotPulse(index), extrapolate: 'clamp' }),
+        dotPulse(index, DOT_COUNT, cycleDuration, pause),
       ),
-    [progress],
+    [cycleDuration, pause],
   );
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: cycleDuration,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-        Animated.delay(pause),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, cycleDuration, pause]);
+  const dotStyles = useDotStyles(pulses, cycleDuration + pause, still ?? false);
 
   const diameter = Math.min(height, width / DOT_COUNT) * 0.6;
   return (
@@ -73,18 +39,19 @@ export function DotsIndicator({ color, width, height, cycleDuration, pause, styl
       accessibilityLabel="Loading"
       testID="dots-indicator"
     >
-      {pulses.map((pulse, index) => (
+      {dotStyles.map((dotStyle, index) => (
         <Animated.View
           key={index}
           testID="dot"
-          style={{
-            width: diameter,
-            height: diameter,
-            borderRadius: diameter / 2,
-            backgroundColor: color,
-            opacity: pulse,
-            transform: [{ scale: pulse }],
-          }}
+          style={[
+            {
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              backgroundColor: color,
+            },
+            dotStyle,
+          ]}
         />
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance } from '../test-utils';
+import { advance } from '../testClock';
 import { deferredScreen } from './deferredScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -1,5 +1,5 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
 import { AppProviders } from '../QuorvelApp';
@@ -11,10 +11,16 @@ const WELCOME_HEADING = 'Discover Your best Learning Style';
 const makersName = () =>
   screen.getByText('Tivraso ', { normalizer: getDefaultNormalizer({ trim: false }) });
 
+/** The logo box's scale; a box without a transform is at full size. */
 function logoScale() {
   const { transform } = StyleSheet.flatten(screen.getByTestId('splash-logo-box').props.style);
-  return (transform as { scale: number }[])[0]!.scale;
+  return transform ? (transform as { scale: number }[])[0]!.scale : 1;
 }
+
+const nameOpacity = () => StyleSheet.flatten(makersName().props.style).opacity;
+
+const dotOpacities = () =>
+  screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style).opacity);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -93,8 +99,65 @@ describe('SplashScreen animation', () => {
     await advance(ms);
 
     expect(logoScale()).toBeCloseTo(value, 2);
-    expect(StyleSheet.flatten(makersName().props.style).opacity).toBeCloseTo(value, 2);
+    expect(nameOpacity()).toBeCloseTo(value, 2);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  });
+});
+
+describe('SplashScreen with reduced motion', () => {
+  // The system setting as react-native reports it: asked once, then announced on change.
+  function reduceMotion(enabled: boolean) {
+    const listeners: ((enabled: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(enabled);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
+      if (event === 'reduceMotionChanged') listeners.push(listener as (enabled: boolean) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    return (next: boolean) => act(() => listeners.forEach((listener) => listener(next)));
+  }
+
+  // The JS driver, as on the web, so that the values can be read.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test('shows the logo at full size, fades the name in, keeps the dots still, hands over at 20 s', async () => {
+    reduceMotion(true);
+    const { routeNames } = setup();
+    await act(async () => {}); // the setting's answer
+
+    // Steps of 0, 5 and 5 seconds: at 0 s, 5 s and 10 s.
+    for (const [step, name] of [
+      [0, 0],
+      [5_000, 0.315],
+      [5_000, 1],
+    ] as const) {
+      await advance(step);
+      expect(logoScale()).toBe(1);
+      expect(nameOpacity()).toBeCloseTo(name, 2);
+    }
+    const still = dotOpacities();
+    await advance(125);
+    expect(dotOpacities()).toEqual(still);
+    expect(still).toEqual([0.4, 0.4, 0.4]);
+
+    await advance(20_000 - 10_125 - 1);
+    expect(routeNames()).toEqual(['Splash']);
+    await advance(1);
+    expect(routeNames()).toEqual(['Onboarding']);
+  });
+
+  test('turned on while the logo grows, the logo goes to full size and the dots stop', async () => {
+    const setReduceMotion = reduceMotion(false);
+    setup();
+    await act(async () => {});
+    await advance(2_500);
+    expect(logoScale()).toBeCloseTo(0.094, 2);
+
+    setReduceMotion(true);
+    expect(logoScale()).toBe(1);
+    const still = dotOpacities();
+    await advance(300);
+    expect(dotOpacities()).toEqual(still);
+    expect(nameOpacity()).toBeCloseTo(0.14, 1); // the name goes on fading in
   });
 });
 
@@ -108,6 +171,14 @@ describe('SplashScreen page', () => {
     const background = screen.getByTestId('splash-background');
     expect(background.props.source.testUri).toMatch(/images\/sea\.jpg$/);
     expect(background).toHaveProp('resizeMode', 'cover');
+    // The picture's own pixel size must not win over the fill: it spans the page outright.
+    expect(StyleSheet.flatten(background.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
     const logo = screen.getByLabelText('Tivraso team logo');
     expect(logo.props.source.testUri).toMatch(/images\/tivraso-team\.png$/);
     expect(logo).toHaveProp('resizeMode', 'center');

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import type { DotStyle } from './dotMotion';
+
+import { RESTING, type DotPulse } from './dotPulse';
+import { webAnimationStyle } from './webAnimation';
+
+const percent = (fraction: number) => `${+(fraction * 100).toFixed(4)}%`;
+
+/** Each dot's pulse as a CSS animation, repeated for as long as the dot is shown. */
+export function useDotStyles(pulses: DotPulse[], periodMs: number, still: boolean): DotStyle[] {
+  return useMemo(
+    () =>
+      pulses.map((pulse) => {
+        if (still) return styles.resting;
+        const keyframes: Record<string, ViewStyle> = { '0%': resting, '100%': resting };
+        pulse.offsets.forEach((offset, index) => {
+          const level = pulse.values[index]!;
+          keyframes[percent(offset)] = { opacity: level, transform: [{ scale: level }] };
+        });
+        return [
+          styles.resting,
+          webAnimationStyle({ keyframes, durationMs: periodMs, easing: 'linear', repeat: true }),
+        ];
+      }),
+    [pulses, periodMs, still],
+  );
+}
+
+const resting = { opacity: RESTING, transform: [{ scale: RESTING }] };
+
+const styles = StyleSheet.create({ resting });

@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { EASE_IN_POINTS } from './easeInCurve';
+
+/** Styles for an Animated.View (grow) and an Animated.Text (fadeIn). */
+export type Reveal = {
+  grow: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  fadeIn: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+};
+
+/**
+ * Styles that grow a view from nothing to full size and fade another in, together, along the
+ * ease-in curve over `durationMs`, once from the first render. One Animated value drives both
+ * on the native driver, so frames render nothing in React.
+ */
+export function useEaseInReveal(durationMs: number): Reveal {
+  // Already eased: the timing runs it along the curve, and both styles follow it directly.
+  const [_animation] = useState(() => new Animated.Value(0));
+  // Started once: a re-render (a rotation, say) must not restart it.
+  useEffect(() => {
+    const _controller = Animated.timing(_animation, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.bezier(...EASE_IN_POINTS),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    _controller.start();
+    return () => _controller.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return useMemo(
+    () => ({ grow: { transform: [{ scale: _animation }] }, fadeIn: { opacity: _animation } }),
+    [_animation],
+  );
+}
