@@ -1,39 +1,12 @@
-import { clampConfidence, clampToUpperBound } from './clamp';
+import { clampConfidence } from './clamp';
+import { branchAgrees, branchFor, numberUnder, requiredNumber } from './decisionPath';
 import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
 import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { formatLogEntry, formatLogValue } from './formatLogValue';
+import { normalizedValue } from './normalizeRecord';
 import type { PredictionResult } from './PredictionResult';
 import { FALLBACK_RESULT, styleOfClass } from './styleCatalogue';
-
-/** A value as the normalised record holds it: percentages and proficiency clamped, flags 0 or 1. */
-function normalizedValue(key: string, value: unknown): unknown {
-  switch (key as FeatureName) {
-    case 'Attendance_Rate (%)':
-    case 'Assignment_Completion_Rate (%)':
-    case 'Exam_Score (%)':
-      return clampToUpperBound(value, 100.0);
-    case 'Hearing_Issue':
-    case 'Vision_Issue':
-    case 'Focus_Issue':
-      return typeof value === 'boolean' ? (value ? 1.0 : 0.0) : value;
-    case 'Language_Proficiency':
-      return clampToUpperBound(value, 1.0);
-    default:
-      return value;
-  }
-}
-
-/**
- * Reads a feature the tree tests; only a number will do (`<=` would coerce anything else).
- * Undefined when the record lacks the feature.
- */
-function numberUnder(record: FeatureRecord, feature: FeatureName): number | undefined {
-  const value = record.get(feature);
-  if (typeof value === 'number') return value;
-  if (value === undefined && !record.has(feature)) return undefined;
-  throw new TypeError(`Feature ${feature} must be a number, got ${typeof value}`);
-}
 
 /** Classifies a feature record into a learning style with the shipped decision tree. */
 export class ProfileClassifier {
@@ -89,9 +62,7 @@ export class ProfileClassifier {
   private _predictFromTree(record: FeatureRecord): number {
     let node = this.model;
     while (!isLeaf(node)) {
-      const value = numberUnder(record, node.feature);
-      if (value === undefined) throw new Error(`Missing required feature: ${node.feature}`);
-      node = node.threshold >= value ? node.left : node.right;
+      node = branchFor(node, requiredNumber(record, node.feature));
     }
     return node.prediction;
   }
@@ -108,11 +79,6 @@ export class ProfileClassifier {
     let missingCount = 0;
     let disagreementCount = 0;
 
-    function _getSubtreePrediction(node: DecisionNode | undefined): number {
-      if (node === undefined) return -1;
-      return isLeaf(node) ? node.prediction : _getSubtreePrediction(node.left);
-    }
-
     function traverseTree(node: DecisionNode): void {
       if (isLeaf(node)) return;
       const { feature, threshold } = node;
@@ -123,8 +89,8 @@ export class ProfileClassifier {
       }
       const weight = featureImportance.get(feature) ?? DEFAULT_FEATURE_IMPORTANCE;
       const margin = Math.abs(value - threshold);
-      const chosen = threshold >= value ? node.left : node.right;
-      if (_getSubtreePrediction(chosen) === predictedClass) {
+      const chosen = branchFor(node, value);
+      if (branchAgrees(chosen, predictedClass)) {
         totalScore = totalScore + weight * (margin / (Math.abs(threshold) + 1) + 1);
       } else {
         disagreementCount += 1;
