@@ -16,6 +16,7 @@ export const appIconGlyphs = {
   'menu-book': 0xea19,
   'record-voice-over': 0xe91f,
   school: 0xe80c,
+  share: 0xe80d,
   style: 0xe41d,
   'video-collection': 0xe04a,
   visibility: 0xe8f4,

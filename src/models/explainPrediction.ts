@@ -1,11 +1,11 @@
 import { branchAgrees, branchFor, leaningOf, requiredNumber } from './decisionPath';
 import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
-import type { FeatureRecord } from './FeatureRecord';
+import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { normalizeRecord } from './normalizeRecord';
 
 /** One split on the path that gave the class, as the confidence estimate scores it. */
 export type ExplainedSplit = {
-  feature: string;
+  feature: FeatureName;
   threshold: number;
   /** The record's value after normalisation, as the split compared it. */
   value: number;

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { explainPrediction } from '../models/explainPrediction';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import type { PredictionResult } from '../models/PredictionResult';
+import type { RootStackParamList } from '../navigation/types';
 import { LAST_STEP } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
@@ -16,7 +17,7 @@ export const ANALYSIS_PAUSE_MS = 2000;
 
 type Dialog = { visible: boolean; title: string; message: string };
 
-type ResultNavigation = { push: (route: 'Result', params: { result: PredictionResult }) => void };
+type ResultNavigation = { push: (route: 'Result', params: RootStackParamList['Result']) => void };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -61,7 +62,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
       dispatch({ type: 'finishProcessing' });
       try {
         const result = new ProfileClassifier().predict(record);
-        navigation.push('Result', { result });
+        navigation.push('Result', { result, explanation: explainPrediction(record) });
       } catch (error) {
         openDialog('Error', 'Unable to process your learning style: ' + errorText(error));
       }

@@ -1,6 +1,9 @@
 import type { AppIconName } from '../components/AppIcon';
 import { classPresentation } from './styleTable';
 
+/** What the result screen calls the three recommendations. */
+export const RECOMMENDATIONS_HEADING = 'Recommended Learning Methods:';
+
 export type RecommendationIndex = 0 | 1 | 2;
 
 export const RECOMMENDATION_INDEXES: readonly RecommendationIndex[] = [0, 1, 2];

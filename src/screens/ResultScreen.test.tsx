@@ -1,16 +1,28 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { AppIcon } from '../components/AppIcon';
+import { explainPrediction, type PredictionExplanation } from '../models/explainPrediction';
+import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { PredictionResult } from '../models/PredictionResult';
+import { defaultRecord, MISSING } from '../models/testFixtures';
+import { RECOMMENDATIONS_HEADING } from '../results/recommendations';
+import * as sharing from '../shareMessage';
 import { setup } from '../test-utils';
 import { ResultScreen } from './ResultScreen';
 
+// The explanation of the default answers: four splits, all pointing to the audio style.
+const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
+
 // The result on top of the welcome page and the questionnaire, as the app's flow leaves it.
-const renderResult = (result: PredictionResult) =>
+const renderResult = (
+  result: PredictionResult,
+  explanation: PredictionExplanation = DEFAULT_EXPLANATION,
+) =>
   setup([
     { name: 'Onboarding' },
     { name: 'Questionnaire' },
-    { name: 'Result', params: { result } },
+    { name: 'Result', params: { result, explanation } },
   ]);
 
 const VISUAL_TITLES = ['Watch Video Tutorials', 'Use Mind Maps', 'Study with Diagrams'];
@@ -160,5 +172,160 @@ describe('ResultScreen', () => {
 
     expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Onboarding']);
+  });
+});
+
+/** The screen for a record as the questionnaire would show it: its result and explanation. */
+function renderPrediction(changes: Record<string, unknown>) {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const record = defaultRecord(changes);
+  const result = new ProfileClassifier().predict(record);
+  renderResult(result, explainPrediction(record));
+  return result;
+}
+
+const listedLines = (testID: string) =>
+  screen.queryByTestId(testID) === null
+    ? []
+    : within(screen.getByTestId(testID))
+        .getAllByTestId('answer-line')
+        .map((line) => line.props.children);
+
+describe('ResultScreen: why this result', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    {
+      name: 'class 1 from the default answers: every split points to it',
+      changes: {},
+      style: 'Audio Learning',
+      pointed: [
+        'Do you have hearing difficulties? No',
+        'Language Proficiency: 50% (60% or less)',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      pulled: [],
+      note: null,
+    },
+    {
+      name: 'class 0 with hearing difficulties and proficiency 0.8: two splits lean to class 2',
+      changes: { Hearing_Issue: 1.0, Language_Proficiency: 0.8 },
+      style: 'Visual Learning',
+      pointed: [
+        'Do you have hearing difficulties? Yes',
+        'Language Proficiency: 80% (50% or more)',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      pulled: ['Language Proficiency: 80% (70% or more)', 'Study Hours per Week: 5 (41 or less)'],
+      note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Text-based Learning.',
+    },
+    {
+      name: 'class 2 with vision difficulties and proficiency 0.9: the root pulls elsewhere',
+      changes: { Vision_Issue: 1.0, Language_Proficiency: 0.9 },
+      style: 'Text-based Learning',
+      pointed: [
+        'Language Proficiency: 90% (80% or more)',
+        'Do you have vision difficulties? Yes',
+        'Gender: Male',
+        'Age: 18',
+      ],
+      pulled: ['Do you have hearing difficulties? No'],
+      note: null, // 78.9%
+    },
+    {
+      name: 'class 1 with proficiency 0.75: one answer on both sides, three splits lean to class 0',
+      changes: { Language_Proficiency: 0.75 },
+      style: 'Audio Learning',
+      pointed: [
+        'Do you have hearing difficulties? No',
+        'Language Proficiency: 75% (70% or less)',
+        'Sleep Hours per Night: 7 (6 or more)',
+      ],
+      pulled: [
+        'Language Proficiency: 75% (70% or more)',
+        'Gender: Male',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Visual Learning.',
+    },
+  ])('$name', ({ changes, style, pointed, pulled, note }) => {
+    const result = renderPrediction(changes);
+    expect(result.learningStyle).toBe(style);
+
+    expect(screen.getByRole('heading', { name: 'Why this result' })).toBeOnTheScreen();
+    expect(listedLines('pointed-answers')).toEqual(pointed);
+    expect(listedLines('pulled-answers')).toEqual(pulled);
+    expect(screen.queryByRole('heading', { name: 'Pulled elsewhere' }) !== null).toBe(
+      pulled.length > 0,
+    );
+    if (note === null) expect(screen.queryByTestId('confidence-note')).toBeNull();
+    else expect(screen.getByTestId('confidence-note')).toHaveTextContent(note);
+  });
+
+  test('the fallback says no single style could be determined and lists no answers', () => {
+    const result = renderPrediction({ 'Attendance_Rate (%)': MISSING });
+    expect(result.prediction).toBe(3);
+
+    expect(screen.getByText('Confidence: 50.0%')).toBeOnTheScreen();
+    expect(screen.getByTestId('confidence-note')).toHaveTextContent(
+      'No single style could be determined from your answers.',
+    );
+    expect(within(screen.getByTestId('why-this-result')).queryAllByTestId('answer-line')).toEqual(
+      [],
+    );
+  });
+
+  test('the section comes after everything else, below Start Over and Share', () => {
+    renderResult(cases[0]!.result);
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.indexOf('Share')).toBeGreaterThan(texts.indexOf('Start Over'));
+    expect(texts.indexOf('Why this result')).toBeGreaterThan(texts.indexOf('Share'));
+    expect(texts.indexOf('Confidence: 87.3%')).toBeLessThan(texts.indexOf(RECOMMENDATIONS_HEADING));
+  });
+});
+
+describe('ResultScreen: Share', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const SHARED_TEXT = [
+    'My learning style, by Quorvel: Visual Learning',
+    'Confidence: 87.3%',
+    'Recommended Learning Methods:',
+    '- Watch Video Tutorials',
+    '- Use Mind Maps',
+    '- Study with Diagrams',
+  ].join('\n');
+
+  test('hands the style, the confidence and the three tips to the share sheet', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    renderResult(cases[0]!.result);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ message: SHARED_TEXT });
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test.each([
+    ['copied', 'Copied'],
+    ['refused', 'The result could not be shared'],
+  ])('says so when the text was %s', async (outcome, notice) => {
+    jest.useFakeTimers();
+    const share = jest
+      .spyOn(sharing, 'shareMessage')
+      .mockImplementation(() =>
+        outcome === 'copied' ? Promise.resolve('copied') : Promise.reject(new Error('denied')),
+      );
+    renderResult(cases[0]!.result);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+
+    expect(share).toHaveBeenCalledWith(SHARED_TEXT);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
@@ -9,64 +10,103 @@ import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
 import { classAppearance } from '../results/classAppearance';
+import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
 import {
   _getRecommendationDescription,
   _getRecommendationIcon,
   _getRecommendationTitle,
   RECOMMENDATION_INDEXES,
+  RECOMMENDATIONS_HEADING,
 } from '../results/recommendations';
+import { shareText } from '../results/shareText';
+import { shareMessage } from '../shareMessage';
+import { WhyThisResult } from './result/WhyThisResult';
 
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
-  const { prediction, confidence, learningStyle, description } = route.params.result;
+  const { result, explanation } = route.params;
+  const { prediction, confidence, learningStyle, description } = result;
   const { color, icon } = classAppearance(prediction);
   const headingFont = useFontFamily('AlfaSlabOne');
   // Edge to edge, the end of the page must clear the system navigation bar.
   const { bottom } = useSafeAreaInsets();
 
+  const note = confidenceNote(confidence, explanation);
+  // What the share ended in, when the page should say so; the text stays while it fades out.
+  const [notice, setNotice] = useState({ visible: false, text: '' });
+  const showNotice = (text: string) => setNotice({ visible: true, text });
+
   const handleStartOver = () => navigation.popToTop();
+  const handleShare = () => {
+    shareMessage(shareText(result)).then(
+      (outcome) => outcome === 'copied' && showNotice('Copied'),
+      () => showNotice('The result could not be shared'),
+    );
+  };
 
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}>
-      <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
-        {/* The style's name, right below, says what the icon shows. */}
-        <AppIcon name={icon} size={80} color={color} aria-hidden />
-      </TintedBox>
-      <Text style={styles.learningStyle} role="heading">
-        {learningStyle}
-      </Text>
-      <Text style={styles.description}>{description}</Text>
-      <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
-        {/* The text beside it says what the icon shows. */}
-        <AppIcon name="analytics" size={24} color={color} aria-hidden />
-        <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
-      </TintedBox>
-      <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
-        Recommended Learning Methods:
-      </Text>
-      {RECOMMENDATION_INDEXES.map((index) => (
-        <RecommendationCard
-          key={index}
-          title={_getRecommendationTitle(prediction, index)}
-          description={_getRecommendationDescription(prediction, index)}
-          icon={_getRecommendationIcon(prediction, index)}
-          color={color}
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}
+      >
+        <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
+          {/* The style's name, right below, says what the icon shows. */}
+          <AppIcon name={icon} size={80} color={color} aria-hidden />
+        </TintedBox>
+        <Text style={styles.learningStyle} role="heading">
+          {learningStyle}
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+        <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
+          {/* The text beside it says what the icon shows. */}
+          <AppIcon name="analytics" size={24} color={color} aria-hidden />
+          <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
+        </TintedBox>
+        {note === null ? null : (
+          <Text variant="bodyMedium" style={styles.note} testID="confidence-note">
+            {note}
+          </Text>
+        )}
+        <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
+          {RECOMMENDATIONS_HEADING}
+        </Text>
+        {RECOMMENDATION_INDEXES.map((index) => (
+          <RecommendationCard
+            key={index}
+            title={_getRecommendationTitle(prediction, index)}
+            description={_getRecommendationDescription(prediction, index)}
+            icon={_getRecommendationIcon(prediction, index)}
+            color={color}
+          />
+        ))}
+        <PacificoButton
+          label="Start Over"
+          fontSize={27}
+          onPress={handleStartOver}
+          style={styles.startOver}
         />
-      ))}
-      <PacificoButton
-        label="Start Over"
-        fontSize={27}
-        onPress={handleStartOver}
-        style={styles.startOver}
-      />
-    </ScrollView>
+        <Button mode="outlined" icon="share" onPress={handleShare} style={styles.share}>
+          Share
+        </Button>
+        <WhyThisResult explanation={explanation} />
+      </ScrollView>
+      <Snackbar
+        visible={notice.visible}
+        onDismiss={() => setNotice((shown) => ({ ...shown, visible: false }))}
+        duration={Snackbar.DURATION_SHORT}
+        wrapperStyle={{ paddingBottom: bottom }}
+      >
+        {notice.text}
+      </Snackbar>
+    </View>
   );
 }
 
 const COLUMN_MARGIN = 24;
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: 16 },
   classIconBox: { padding: 20 },
   learningStyle: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
@@ -83,4 +123,6 @@ const styles = StyleSheet.create({
   confidence: { fontWeight: '700' },
   heading: { fontSize: 20, marginTop: 8 },
   startOver: { marginTop: 8 },
+  note: { textAlign: 'center' },
+  share: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { PredictionExplanation } from '../../models/explainPrediction';
+import { explanationLines } from '../../results/explanationLines';
+
+type Props = { explanation: PredictionExplanation };
+
+/** The answers the result rests on: those that pointed to its style and those that pulled away. */
+export function WhyThisResult({ explanation }: Props) {
+  return (
+    <View style={styles.section} testID="why-this-result">
+      {/* The app bar's title is the page's first heading; the style's name sits beside it. */}
+      <Text variant="titleLarge" role="heading" aria-level={2}>
+        Why this result
+      </Text>
+      {explanation.determined ? (
+        <Groups {...explanationLines(explanation.splits)} />
+      ) : (
+        <Text variant="bodyMedium">
+          These answers did not lead to one style, so none is listed.
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Groups({ pointed, pulled }: { pointed: string[]; pulled: string[] }) {
+  return (
+    <>
+      <Text variant="bodyMedium">
+        Your answers the result rests on, in the order they were weighed.
+      </Text>
+      <AnswerGroup title="Pointed to this style" lines={pointed} testID="pointed-answers" />
+      <AnswerGroup title="Pulled elsewhere" lines={pulled} testID="pulled-answers" />
+    </>
+  );
+}
+
+type GroupProps = { title: string; lines: string[]; testID: string };
+
+function AnswerGroup({ title, lines, testID }: GroupProps) {
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.group} testID={testID}>
+      <Text variant="titleMedium" role="heading" aria-level={3}>
+        {title}
+      </Text>
+      <View role="list" style={styles.list}>
+        {lines.map((line) => (
+          <View key={line} role="listitem" style={styles.item}>
+            <Text variant="bodyLarge" aria-hidden>
+              {'\u2022'}
+            </Text>
+            <Text variant="bodyLarge" style={styles.line} testID="answer-line">
+              {line}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  group: { gap: 4 },
+  list: { gap: 4 },
+  item: { flexDirection: 'row', gap: 8 },
+  line: { flex: 1 },
+});
