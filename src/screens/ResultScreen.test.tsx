@@ -129,11 +129,13 @@ describe('ResultScreen', () => {
       });
 
       // Every icon of the page in reading order: the class icon, the confidence line's, one per
-      // card (the screens below and the app bar draw their own).
+      // card, then Share's in the theme's colour (the screens below and the app bar draw their own).
       const pageIcons = within(screen.UNSAFE_getByType(ResultScreen)).UNSAFE_getAllByType(AppIcon);
-      expect(pageIcons.map(({ props }) => [props.name, props.color])).toEqual(
+      const drawn = pageIcons.map(({ props }) => [props.name, props.color]);
+      expect(drawn.slice(0, -1)).toEqual(
         [classIcon, 'analytics', ...icons].map((name) => [name, color]),
       );
+      expect(drawn.at(-1)?.[0]).toBe('share');
       expect(pageIcons[0]?.props).toMatchObject({ size: 80, color });
 
       expect(screen.getByTestId('class-icon-box')).toHaveStyle({
