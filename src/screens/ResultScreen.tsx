@@ -86,7 +86,13 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           onPress={handleStartOver}
           style={styles.startOver}
         />
-        <Button mode="outlined" icon="share" onPress={handleShare} style={styles.share}>
+        <Button
+          mode="outlined"
+          icon="share"
+          onPress={handleShare}
+          style={styles.share}
+          contentStyle={styles.shareContent}
+        >
           Share
         </Button>
         <WhyThisResult explanation={explanation} />
@@ -125,4 +131,6 @@ const styles = StyleSheet.create({
   startOver: { marginTop: 8 },
   note: { textAlign: 'center' },
   share: { alignSelf: 'stretch' },
+  // Paper draws it 40 high; a finger needs 48.
+  shareContent: { minHeight: 48 },
 });
