@@ -9,11 +9,7 @@ const split = (agrees: boolean, leaning: number): ExplainedSplit => ({
   leaning,
   agrees,
 });
-const explained = (...splits: ExplainedSplit[]) => ({
-  determined: true as const,
-  prediction: 1,
-  splits,
-});
+const explained = (...splits: ExplainedSplit[]) => splits;
 
 const MIXED = 'Your answers point in more than one direction.';
 
@@ -34,13 +30,8 @@ describe('confidenceNote', () => {
       MIXED,
     ],
     ['under the line, the others leaning to no class', 0.1, explained(split(false, -1)), MIXED],
-    [
-      'no path (the fallback)',
-      0.5,
-      { determined: false as const },
-      'No single style could be determined from your answers.',
-    ],
-  ])('%s', (_, confidence, explanation, note) => {
-    expect(confidenceNote(confidence, explanation)).toBe(note);
+    ['no path (the fallback)', 0.5, null, 'No single style could be determined from your answers.'],
+  ])('%s', (_, confidence, splits, note) => {
+    expect(confidenceNote(confidence, splits)).toBe(note);
   });
 });

@@ -1,4 +1,4 @@
-import type { PredictionExplanation } from '../models/explainPrediction';
+import type { ExplainedSplit } from '../models/explainPrediction';
 import { isStyleClass, styleOfClass } from '../models/styleCatalogue';
 
 /**
@@ -13,13 +13,11 @@ export const UNDETERMINED_NOTE = 'No single style could be determined from your 
 /** A word beside the confidence when it should not be read as a firm finding, else null. */
 export function confidenceNote(
   confidence: number,
-  explanation: PredictionExplanation,
+  splits: readonly ExplainedSplit[] | null,
 ): string | null {
-  if (!explanation.determined) return UNDETERMINED_NOTE;
+  if (splits === null) return UNDETERMINED_NOTE;
   if (confidence >= MIXED_CONFIDENCE) return null;
-  const leanings = new Set(
-    explanation.splits.filter((split) => !split.agrees).map((split) => split.leaning),
-  );
+  const leanings = new Set(splits.filter((split) => !split.agrees).map((split) => split.leaning));
   const [only] = leanings;
   const other =
     leanings.size === 1 && only !== undefined && isStyleClass(only)

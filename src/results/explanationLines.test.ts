@@ -1,5 +1,5 @@
 import type { ExplainedSplit } from '../models/explainPrediction';
-import { explanationLines } from './explanationLines';
+import { explanationLines, splitsBehind } from './explanationLines';
 
 const split = (
   feature: string,
@@ -34,5 +34,34 @@ describe('explanationLines', () => {
 
   test('no splits, no lines', () => {
     expect(explanationLines([])).toEqual({ pointed: [], pulled: [] });
+  });
+});
+
+describe('splitsBehind', () => {
+  const splits = [split('Hearing_Issue', 0.5, 0, true)];
+  const result = (prediction: number) => ({
+    prediction,
+    confidence: 1,
+    learningStyle: 'Any',
+    description: 'Any',
+  });
+
+  test.each([
+    [
+      'the explanation of its class',
+      result(1),
+      { determined: true as const, prediction: 1, splits },
+      splits,
+    ],
+    ['the fallback', result(3), { determined: false as const }, null],
+    // predict fell back for a reason of its own (its log failed) while the path was whole.
+    [
+      'a result of another class',
+      result(3),
+      { determined: true as const, prediction: 1, splits },
+      null,
+    ],
+  ])('%s', (_, given, explanation, expected) => {
+    expect(splitsBehind(given, explanation)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
-import type { ExplainedSplit } from '../models/explainPrediction';
+import type { ExplainedSplit, PredictionExplanation } from '../models/explainPrediction';
+import type { PredictionResult } from '../models/PredictionResult';
 import { answerLine, type ValueBounds } from '../questionnaire/answerWording';
 
 export type ExplanationLines = {
@@ -7,6 +8,20 @@ export type ExplanationLines = {
   /** Answers whose splits leant elsewhere: the confidence estimate's disagreements. */
   pulled: string[];
 };
+
+/**
+ * The splits behind a result, or null when it rests on none: the fallback, or a result the
+ * explanation's class is not (`predict` also falls back when logging fails, which the
+ * explanation never does).
+ */
+export function splitsBehind(
+  result: PredictionResult,
+  explanation: PredictionExplanation,
+): readonly ExplainedSplit[] | null {
+  return explanation.determined && explanation.prediction === result.prediction
+    ? explanation.splits
+    : null;
+}
 
 /** One line per answer and group, the splits on it narrowed to the answers that go the same way. */
 function linesOf(splits: readonly ExplainedSplit[]): string[] {

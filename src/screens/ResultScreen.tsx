@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../navigation/types';
 import { classAppearance } from '../results/classAppearance';
 import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
+import { splitsBehind } from '../results/explanationLines';
 import {
   _getRecommendationDescription,
   _getRecommendationIcon,
@@ -32,7 +33,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   // Edge to edge, the end of the page must clear the system navigation bar.
   const { bottom } = useSafeAreaInsets();
 
-  const note = confidenceNote(confidence, explanation);
+  const splits = splitsBehind(result, explanation);
+  const note = confidenceNote(confidence, splits);
   // What the share ended in, when the page should say so; the text stays while it fades out.
   const [notice, setNotice] = useState({ visible: false, text: '' });
   const showNotice = (text: string) => setNotice({ visible: true, text });
@@ -95,7 +97,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         >
           Share
         </Button>
-        <WhyThisResult explanation={explanation} />
+        <WhyThisResult splits={splits} />
       </ScrollView>
       <Snackbar
         visible={notice.visible}

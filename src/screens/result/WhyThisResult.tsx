@@ -1,21 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { PredictionExplanation } from '../../models/explainPrediction';
+import type { ExplainedSplit } from '../../models/explainPrediction';
 import { explanationLines } from '../../results/explanationLines';
 
-type Props = { explanation: PredictionExplanation };
+/** The splits behind the result; null when it rests on none. */
+type Props = { splits: readonly ExplainedSplit[] | null };
 
 /** The answers the result rests on: those that pointed to its style and those that pulled away. */
-export function WhyThisResult({ explanation }: Props) {
+export function WhyThisResult({ splits }: Props) {
   return (
     <View style={styles.section} testID="why-this-result">
       {/* The app bar's title is the page's first heading; the style's name sits beside it. */}
       <Text variant="titleLarge" role="heading" aria-level={2}>
         Why this result
       </Text>
-      {explanation.determined ? (
-        <Groups {...explanationLines(explanation.splits)} />
+      {splits !== null ? (
+        <Groups {...explanationLines(splits)} />
       ) : (
         <Text variant="bodyMedium">
           These answers did not lead to one style, so none is listed.
