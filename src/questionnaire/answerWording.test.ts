@@ -1,7 +1,8 @@
+import type { FeatureName } from '../models/FeatureRecord';
 import { answerLine, type ValueBounds } from './answerWording';
 
 describe('answerLine', () => {
-  test.each<[string, number, ValueBounds, string]>([
+  test.each<[FeatureName, number, ValueBounds, string]>([
     ['Hearing_Issue', 0, { atMost: 0.5 }, 'Do you have hearing difficulties? No'],
     ['Vision_Issue', 1, { above: 0.5 }, 'Do you have vision difficulties? Yes'],
     ['Focus_Issue', 1, {}, 'Do you have difficulty focusing? Yes'],

@@ -57,7 +57,7 @@ function readingOf(question: Question): AnswerReading {
   }
 }
 
-const READINGS = new Map<string, AnswerReading>(
+const READINGS = new Map<FeatureName, AnswerReading>(
   allQuestions.map((question) => [question.feature, readingOf(question)]),
 );
 
@@ -88,7 +88,8 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
  */
 export function answerLine(feature: FeatureName, value: number, bounds: ValueBounds = {}): string {
   const reading = READINGS.get(feature);
-  if (reading === undefined) return `${feature}: ${numberText(value)}`;
+  // The table answers every feature; encodeAnswers fails on load when it does not.
+  if (reading === undefined) throw new Error(`No question answers the feature ${feature}`);
   const { question, answer } = reading;
   const range = rangeText(reading, bounds);
   const separator = question.endsWith('?') ? ' ' : ': ';

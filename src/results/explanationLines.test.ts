@@ -1,8 +1,9 @@
 import type { ExplainedSplit } from '../models/explainPrediction';
+import type { FeatureName } from '../models/FeatureRecord';
 import { explanationLines, splitsBehind } from './explanationLines';
 
 const split = (
-  feature: string,
+  feature: FeatureName,
   threshold: number,
   value: number,
   agrees: boolean,

@@ -1,4 +1,5 @@
 import type { ExplainedSplit, PredictionExplanation } from '../models/explainPrediction';
+import type { FeatureName } from '../models/FeatureRecord';
 import type { PredictionResult } from '../models/PredictionResult';
 import { answerLine, type ValueBounds } from '../questionnaire/answerWording';
 
@@ -25,7 +26,7 @@ export function splitsBehind(
 
 /** One line per answer and group, the splits on it narrowed to the answers that go the same way. */
 function linesOf(splits: readonly ExplainedSplit[]): string[] {
-  const byFeature = new Map<string, { value: number; bounds: ValueBounds }>();
+  const byFeature = new Map<FeatureName, { value: number; bounds: ValueBounds }>();
   for (const { feature, threshold, value, atOrBelow } of splits) {
     const bounds: ValueBounds = byFeature.get(feature)?.bounds ?? {};
     byFeature.set(feature, {
