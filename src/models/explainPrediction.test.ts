@@ -6,12 +6,10 @@ import type { FeatureRecord } from './FeatureRecord';
 import { ProfileClassifier } from './ProfileClassifier';
 import { DEFAULT_ENTRIES, defaultRecord, MISSING } from './testFixtures';
 
-let lines: string[];
+// The classifier logs; the explanation must not.
+let log: jest.SpyInstance;
 beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,7 +92,7 @@ describe('explainPrediction', () => {
     if (!explanation.determined) return;
     for (const split of explanation.splits) expect(split.value).toBe(record.get(split.feature));
     // It logs nothing, and the classifier agrees on the class.
-    expect(lines).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
     expect(new ProfileClassifier().predict(record).prediction).toBe(prediction);
   });
 
