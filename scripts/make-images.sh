@@ -1,8 +1,10 @@
 #!/bin/sh
-# Draws the splash screen's two pictures with ImageMagick 6 (`convert`):
+# Draws the splash screen's two pictures and the web app icons with ImageMagick 6 (`convert`;
+# Debian: apt-get install imagemagick):
 #   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it), and the same
 #                           file as public/images/sea.jpg, which the web page paints before any script
 #   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent
+#   public/icons/           the web app icons, from the emblem (192, 512, maskable 512, touch 180)
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
 
@@ -48,3 +50,17 @@ convert -size ${size}x${size} xc:black -fill white -draw 'circle 210,210 210,8' 
 convert emblem.png round.png -alpha off -compose copy_opacity -composite \
   \( -size ${size}x${size} xc:none -fill none -stroke white -strokewidth 9 -draw 'circle 210,210 210,13' \) \
   -compose over -composite -strip -depth 8 "$root/images/tivraso-team.png"
+
+# Web app icons, cut from the emblem above: the badge on its own (transparent corners) at the two
+# sizes browsers install, a maskable one whose badge sits inside the central safe circle (80 %)
+# on a full-bleed page colour, and the touch icon, which iOS shows without transparency.
+page='#EADDFF' # the theme's primary container, the colour the page paints before the app starts
+icons="$root/public/icons"
+mkdir -p "$icons"
+for px in 192 512; do
+  convert "$root/images/tivraso-team.png" -resize ${px}x${px} -strip -depth 8 "$icons/icon-$px.png"
+done
+convert -size 512x512 xc:"$page" \( "$root/images/tivraso-team.png" -resize 360x360 \) \
+  -gravity center -composite -strip -depth 8 "$icons/icon-maskable-512.png"
+convert -size 180x180 xc:"$page" \( "$root/images/tivraso-team.png" -resize 150x150 \) \
+  -gravity center -composite -strip -depth 8 "$icons/apple-touch-icon.png"

@@ -5,11 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBar } from './components/AppBar';
 import { FontsProvider } from './fontsLoaded';
+import { linking } from './navigation/linking';
 import { paperSettings } from './paperSettings';
 import type { RootStackParamList } from './navigation/types';
 import {
@@ -19,7 +21,7 @@ import {
   ResultScreen,
 } from './screens/afterSplash';
 import { SplashScreen } from './screens/SplashScreen';
-import { navigationTheme, theme } from './theme';
+import { navigationTheme, readableColumn, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,9 +50,17 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
       initialState={initialState}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'Quorvel' }}
+      linking={linking}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ header: AppBar }}>
-        <Stack.Screen name="Splash" component={SplashScreen} options={{ headerShown: false }} />
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ header: AppBar, contentStyle: readableColumn }}
+      >
+        <Stack.Screen
+          name="Splash"
+          component={SplashScreen}
+          options={{ headerShown: false, contentStyle: styles.wholeWindow }}
+        />
         <Stack.Screen
           name="Onboarding"
           component={OnboardingScreen}
@@ -76,3 +86,8 @@ export function QuorvelApp() {
     </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  // The splash picture covers the whole window, however wide.
+  wholeWindow: { width: '100%' },
+});

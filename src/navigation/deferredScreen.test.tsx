@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { advance } from '../testClock';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, LOAD_FAILURE_MESSAGE } from './deferredScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -46,19 +46,53 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a route whose code fails to arrive tries again until it does', async () => {
+  test('a route whose code fails to arrive says so and tries again by itself until it does', async () => {
     jest.useFakeTimers();
     try {
       const { load, settle } = manualLoad();
       const { Screen } = deferredScreen(load);
       render(<Screen name="Alan" />);
       await act(async () => settle.reject?.(new Error('offline')));
-      expect(screen.toJSON()).toBeNull();
+      expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
+
+      await advance(999);
+      expect(load).toHaveBeenCalledTimes(1);
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(2);
+      // Still failing: the message stays.
+      await act(async () => settle.reject?.(new Error('offline')));
+      expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
 
       await advance(1000);
-      expect(load).toHaveBeenCalledTimes(2);
       await act(async () => settle.resolve?.());
       expect(screen.getByText('Hello Alan')).toBeOnTheScreen();
+      expect(screen.queryByText(LOAD_FAILURE_MESSAGE)).not.toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('Retry tries at once, and the automatic attempts count on from there', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, settle } = manualLoad();
+      const { Screen } = deferredScreen(load);
+      render(<Screen name="Ada" />);
+      await act(async () => settle.reject?.(new Error('offline')));
+      await advance(600);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => settle.reject?.(new Error('offline')));
+      // The attempt that was due 1000 ms after the first failure is gone.
+      await advance(999);
+      expect(load).toHaveBeenCalledTimes(2);
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(3);
+
+      await act(async () => settle.resolve?.());
+      expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { RetryMessage } from '../components/RetryMessage';
+
 const RETRY_MS = 1000;
 
+export const LOAD_FAILURE_MESSAGE =
+  'This page could not be loaded. Check your connection and try again.';
+
 export type DeferredScreen<Props extends object> = {
-  /** Draws nothing until the code has arrived, then the screen itself. */
+  /**
+   * Draws nothing until the code has arrived, then the screen itself; while the code fails to
+   * arrive, a message with Retry (it also tries again by itself every second).
+   */
   Screen: ComponentType<Props>;
   /** Starts fetching the code; calls after the first share its outcome (a failure is retried). */
   prefetch: () => Promise<unknown>;
@@ -33,24 +41,29 @@ export function deferredScreen<Props extends object>(
 
   function Screen(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    const [failures, setFailures] = useState(0);
+    // Each attempt has its number; a failed one says so and schedules the next.
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const tryAgain = () => setAttempt((count) => count + 1);
     useEffect(() => {
       if (Loaded) return;
       let mounted = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       prefetch().then(
         () => mounted && setLoaded(() => loaded),
-        // A page that cannot be fetched keeps trying, so the route does not stay blank.
         () => {
-          if (mounted) retry = setTimeout(() => setFailures((count) => count + 1), RETRY_MS);
+          if (!mounted) return;
+          setFailed(true);
+          retry = setTimeout(tryAgain, RETRY_MS);
         },
       );
       return () => {
         mounted = false;
         clearTimeout(retry);
       };
-    }, [Loaded, failures]);
-    return Loaded ? <Loaded {...props} /> : null;
+    }, [Loaded, attempt]);
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <RetryMessage message={LOAD_FAILURE_MESSAGE} onRetry={tryAgain} /> : null;
   }
   return { Screen, prefetch };
 }

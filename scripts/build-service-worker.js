@@ -1,0 +1,51 @@
+// Writes sw.js into a web export: a Workbox worker that precaches every file of the export, so
+// that after one visit the app starts and runs with no network. Run by `npm run export:web`.
+const path = require('node:path');
+
+const { generateSW } = require('workbox-build');
+
+const WORKER_FILE = 'sw.js';
+const TAKE_OVER_FILE = 'sw-take-over.js';
+// Expo names scripts and assets after their content (`index-<md5>.js`, `x.<md5>@2x.png`): such a
+// URL never changes content, so it is its own cache key. Everything else gets a revision hash.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+/** Generates the worker for the export in `dir`; resolves to what it precaches. */
+async function buildServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: [WORKER_FILE],
+    // The export holds one font above Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: CONTENT_HASHED,
+    swDest: path.join(dir, WORKER_FILE),
+    // Every address of the app (a reload of /questionnaire too) is the one page.
+    navigateFallback: '/index.html',
+    // A new build's worker waits until no page of the old build is open (or one asks it to take
+    // over, see sw-take-over.js): a page never gets chunks of two builds. clientsClaim only
+    // concerns the first install, whose precache is the very build the page came from.
+    skipWaiting: false,
+    clientsClaim: true,
+    importScripts: [`/${TAKE_OVER_FILE}`],
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+  return { count, bytes: size };
+}
+
+module.exports = { buildServiceWorker, WORKER_FILE };
+
+if (require.main === module) {
+  const [dir = 'dist'] = process.argv.slice(2);
+  buildServiceWorker(dir).then(
+    ({ count, bytes }) =>
+      console.log(`${WORKER_FILE}: precaches ${count} files, ${(bytes / 1024).toFixed(0)} KB`),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

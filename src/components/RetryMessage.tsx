@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+type Props = { message: string; onRetry: () => void };
+
+/** A short message about something that failed, with a Retry button, centred on the page. */
+export function RetryMessage({ message, onRetry }: Props) {
+  return (
+    <View style={styles.page} role="alert">
+      <Text variant="bodyLarge" style={styles.message}>
+        {message}
+      </Text>
+      <Button mode="contained" onPress={onRetry} contentStyle={styles.buttonContent}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { textAlign: 'center' },
+  buttonContent: { minHeight: 48 },
+});
