@@ -43,7 +43,13 @@ function webRows(web) {
       'JS chunks',
       `${web.scripts.length} (${web.scripts.filter((s) => s.initial).length} initial)`,
     ),
-    row('Web export, all files', kb(web.distBytes)),
+    row('Web export, all files (with the service worker)', kb(web.distBytes)),
+    row(
+      'Service worker: its script; what it precaches',
+      web.serviceWorkerBytes === null || !web.precache
+        ? 'none'
+        : `${kb(web.serviceWorkerBytes)}; ${web.precache.count} files, ${kb(web.precache.bytes)}`,
+    ),
     ...web.fonts.map((f) => row(`  font ${f.name}`, kb(f.bytes))),
     row(
       'Fonts shipped',

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { buildServiceWorker } = require('../scripts/build-service-worker');
 const { serveExport } = require('../scripts/serve-export');
 const { makeBlankProject } = require('./blankProject');
 const { launchBrowser } = require('./browser');
@@ -38,13 +39,15 @@ async function attempt(name, measure) {
   }
 }
 
-function buildExports(workDir) {
+async function buildExports(workDir) {
   const dirs = {
     app: path.join(workDir, 'web'),
     blank: path.join(workDir, 'blank-web'),
     android: path.join(workDir, 'android'),
   };
   exportProject(PROJECT_ROOT, 'web', dirs.app);
+  // With its service worker, as `npm run export:web` builds it.
+  dirs.precache = await buildServiceWorker(dirs.app);
   exportProject(makeBlankProject(workDir), 'web', dirs.blank);
   return dirs;
 }
@@ -100,7 +103,10 @@ async function main() {
   try {
     const dirs = await attempt('exports (web, blank page)', () => buildExports(workDir));
     if (dirs.error) throw new Error(`web export failed: ${dirs.error}`);
-    const web = await attempt('web export sizes', () => measureWebExport(dirs.app));
+    const web = await attempt('web export sizes', () => ({
+      ...measureWebExport(dirs.app),
+      precache: dirs.precache,
+    }));
     const blankWeb = await attempt('blank page sizes', () => measureWebExport(dirs.blank));
     const browserFigures = await measureInBrowser(dirs);
     const android = await attempt('android export', () => {

@@ -38,8 +38,9 @@ function initialScripts(dir) {
 function measureWebExport(dir) {
   const files = listFiles(dir);
   const initial = initialScripts(dir);
+  // The service worker's own scripts are not the page's.
   const scripts = files
-    .filter((f) => f.relative.endsWith('.js'))
+    .filter((f) => f.relative.startsWith('_expo/') && f.relative.endsWith('.js'))
     .map((f) => ({ ...f, gzip: gzipBytes(f.file), initial: initial.has(f.relative) }));
   const initialOnly = scripts.filter((s) => s.initial);
   const fonts = files
@@ -49,7 +50,9 @@ function measureWebExport(dir) {
       bytes: f.bytes,
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
+  const worker = files.find((f) => f.relative === 'sw.js');
   return {
+    serviceWorkerBytes: worker ? worker.bytes : null,
     jsBytes: sum(scripts, 'bytes'),
     jsGzipBytes: sum(scripts, 'gzip'),
     initialJsBytes: sum(initialOnly, 'bytes'),

@@ -18,3 +18,7 @@ export const navigationTheme: NavigationTheme = {
   ...NavigationDefaultTheme,
   colors: adapted.colors,
 };
+
+// In a wide window the pages and their app bars keep a phone-like width, centred, so that a
+// switch stays beside its question.
+export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;

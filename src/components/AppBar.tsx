@@ -2,10 +2,12 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { readableColumn } from '../theme';
+
 /** The Material 3 small app bar with the standard back control, used as the stack's header. */
 export function AppBar({ navigation, route, options, back }: NativeStackHeaderProps) {
   return (
-    <Appbar.Header>
+    <Appbar.Header style={readableColumn}>
       {back ? (
         <Appbar.BackAction
           onPress={navigation.goBack}
