@@ -21,3 +21,19 @@ test('the web page paints the splash colour before any script runs', () => {
   // 0xFFEADDFF, the primary container the splash screen is painted in (checked above).
   expect(html).toMatch(/body \{[^}]*background-color: #eaddff;/);
 });
+
+test('the installed web app and the page wear the theme: primary bars, the splash colour behind', () => {
+  const read = (file: string) => readFileSync(path.join(__dirname, '../public', file), 'utf8');
+  const manifest = JSON.parse(read('manifest.webmanifest')) as Record<string, string>;
+  const hex = (rgba: string) =>
+    '#' +
+    (rgba.match(/\d+/g) ?? [])
+      .slice(0, 3)
+      .map((channel) => Number(channel).toString(16).padStart(2, '0').toUpperCase())
+      .join('');
+  expect(manifest.theme_color).toBe(hex(theme.colors.primary));
+  expect(manifest.background_color).toBe(hex(theme.colors.primaryContainer));
+  expect(read('index.html')).toContain(
+    `<meta name="theme-color" content="${manifest.theme_color}" />`,
+  );
+});
