@@ -5,7 +5,6 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const WORKER_FILE = 'sw.js';
-const TAKE_OVER_FILE = 'sw-take-over.js';
 // Expo names scripts and assets after their content (`index-<md5>.js`, `x.<md5>@2x.png`): such a
 // URL never changes content, so it is its own cache key. Everything else gets a revision hash.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
@@ -22,12 +21,12 @@ async function buildServiceWorker(dir) {
     swDest: path.join(dir, WORKER_FILE),
     // Every address of the app (a reload of /questionnaire too) is the one page.
     navigateFallback: '/index.html',
-    // A new build's worker waits until no page of the old build is open (or one asks it to take
-    // over, see sw-take-over.js): a page never gets chunks of two builds. clientsClaim only
-    // concerns the first install, whose precache is the very build the page came from.
+    // A new build's worker installs beside the old one and waits until no page of the old build
+    // is open, so a page never gets chunks of two builds; the next start is wholly the new one.
+    // clientsClaim concerns only the first install, whose precache is the build the page came
+    // from.
     skipWaiting: false,
     clientsClaim: true,
-    importScripts: [`/${TAKE_OVER_FILE}`],
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+/** The export the browser tests are served. */
+export const EXPORT_DIR = path.join(__dirname, '..', '..', 'dist');
+
+/** Every file of an export as a URL path, apart from the worker itself (which is no part of
+ *  its own precache). */
+export function exportedPaths(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .filter((file) => file !== '/sw.js')
+    .sort();
+}
+
+/** Waits until a service worker is active and controls the page. */
+export async function waitForControllingWorker(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () =>
+      (await navigator.serviceWorker.ready).active?.state === 'activated' &&
+      navigator.serviceWorker.controller !== null,
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
+/** Asks the browser to check for a new worker and waits until it is installed and waiting. */
+export async function waitForWaitingWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).waiting?.state === 'installed',
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
+/** The paths of every response in the page's Cache Storage. */
+export function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+}
+
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+/** The app's entry script as the page loaded it: its content hash names the build. */
+export function pageEntryScript(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll<HTMLScriptElement>('script[src]')]
+        .map((script) => new URL(script.src).pathname)
+        .find((path) => new RegExp(pattern).test(path)),
+    ENTRY_SCRIPT.source,
+  );
+}
+
+/** The entry script that an export's index.html names. */
+export function exportEntryScript(indexHtml: string): string | undefined {
+  return ENTRY_SCRIPT.exec(indexHtml)?.[0];
+}
