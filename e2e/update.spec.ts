@@ -13,7 +13,6 @@ import {
   expectVisible,
   getStarted,
   openQuestionnaire,
-  tap,
 } from './support/flow';
 import { AUDIO, expectResult } from './support/results';
 import {

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  expectVisible,
+  getStarted,
+  onboardingHeading,
+  passSplash,
+  splashName,
+  tap,
+} from './support/flow';
+import { pauseClock, advance, LAYOUT_MS } from './support/session';
+
+const FAILED_LOAD = /^console error: Failed to load resource: net::ERR_FAILED$/;
+
+/** Drops the console lines that report the requests a test blocked on purpose; keeps the rest. */
+function forgiveBlockedLoads(problems: string[]) {
+  const others = problems.filter((problem) => !FAILED_LOAD.test(problem));
+  problems.splice(0, problems.length, ...others);
+}
+
+const startFailure = (page: Page) => page.getByRole('alert');
+
+test.describe('failures say so', () => {
+  // Requests a service worker answers never reach page.route: these pages run without one.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a main script that never arrives leaves a message with Retry, which recovers', async ({
+    page,
+    pageProblems,
+  }) => {
+    const entry = '**/_expo/static/js/web/index-*.js';
+    await page.route(entry, (route) => route.abort());
+    await page.goto('/');
+    await advance(page, 3_900);
+    await expect(startFailure(page)).toBeHidden();
+    await advance(page, 200);
+    await expect(startFailure(page)).toHaveText(/Quorvel could not start/);
+
+    await page.unroute(entry);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await pauseClock(page);
+    await advance(page, LAYOUT_MS);
+    await expectVisible(splashName(page));
+    await advance(page, 5_000);
+    await expect(startFailure(page)).toBeHidden();
+    forgiveBlockedLoads(pageProblems);
+  });
+
+  test('a page whose script keeps failing says so, and Retry brings it', async ({
+    page,
+    pageProblems,
+  }) => {
+    const chunk = '**/_expo/static/js/web/QuestionnaireScreen-*.js';
+    await page.route(chunk, (route) => route.abort());
+    await page.goto('/');
+    await advance(page, LAYOUT_MS);
+    await passSplash(page);
+    await tap(getStarted(page));
+    await advance(page, 3_000);
+    await expectVisible(
+      page.getByText('This page could not be loaded. Check your connection and try again.'),
+    );
+    await page.unroute(chunk);
+    await tap(page.getByRole('button', { name: 'Retry' }));
+    await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
+    forgiveBlockedLoads(pageProblems);
+  });
+
+  test('a failed icon font and typeface leave plain fallbacks and no page error', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.route('**/*MaterialIcons*.ttf', (route) => route.abort());
+    await page.route('**/AlfaSlabOne*.ttf', (route) => route.abort());
+    await page.goto('/');
+    await advance(page, LAYOUT_MS);
+    await passSplash(page);
+    await expectVisible(onboardingHeading(page));
+    await tap(getStarted(page));
+    // Past the face loader's own time-out.
+    await advance(page, 13_000);
+    // The back control still works.
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await expectVisible(onboardingHeading(page));
+    // The fixture fails the test on any page error; only the blocked requests are forgiven.
+    forgiveBlockedLoads(pageProblems);
+  });
+});
