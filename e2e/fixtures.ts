@@ -64,7 +64,8 @@ export const test = base.extend<Fixtures>({
       const file = process.env.UPDATE_SCREENSHOTS
         ? path.join(SCREENSHOTS, `${name}.png`)
         : testInfo.outputPath(`${name}.png`);
-      await page.screenshot({ path: file });
+      // CSS animations (a dialog's fade) run on their own clock: show their end.
+      await page.screenshot({ path: file, animations: 'disabled' });
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
     });
   },

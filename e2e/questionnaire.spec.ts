@@ -136,7 +136,8 @@ test.describe('validation', () => {
     await saveScreenshot('dialog');
     await expectAccessible('the "Invalid Input" dialog');
     await tap(page.getByRole('button', { name: 'OK' }));
-    await expectAbsent(dialogTitle(page));
+    // Gone once its fade (a CSS animation, which the page clock does not drive) has run.
+    await expect(dialogTitle(page)).toHaveCount(0);
     await expectOpenStep(page, 2);
 
     await continueWithUntouchedStudyHours(page);
@@ -144,7 +145,8 @@ test.describe('validation', () => {
     const { height } = page.viewportSize() ?? { height: 0 };
     await page.mouse.click(8, height - 8);
     await settle(page);
-    await expectAbsent(dialogTitle(page));
+    // Gone once its fade (a CSS animation, which the page clock does not drive) has run.
+    await expect(dialogTitle(page)).toHaveCount(0);
     await expectOpenStep(page, 2);
     expect(await numberField(page, 'Study Hours per Week').inputValue()).toBe('4');
   });

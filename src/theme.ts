@@ -22,3 +22,9 @@ export const navigationTheme: NavigationTheme = {
 // In a wide window the pages and their app bars keep a phone-like width, centred, so that a
 // switch stays beside its question.
 export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
+
+/**
+ * Texts follow the system's font size up to twice the designed size; beyond that the layout
+ * would leave too little room for the content.
+ */
+export const MAX_FONT_SCALE = 2;

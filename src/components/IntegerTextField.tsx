@@ -1,5 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useId } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { HelperText, Text as PaperText, TextInput } from 'react-native-paper';
+
+import { MAX_FONT_SCALE } from '../theme';
+import { useLabelAboveField } from './useLabelAboveField';
 
 type Props = {
   label: string;
@@ -10,26 +14,71 @@ type Props = {
   onChangeText: (text: string) => void;
 };
 
-/** A one-line number field with its supporting text, or its validation message, below it. */
+/**
+ * A one-line number field with its supporting text, or its validation message, below it. Screen
+ * readers meet one field named by the label, invalid while a message stands, and described by
+ * the text below it; the label drawn over the outline is not read a second time.
+ */
 export function IntegerTextField({ label, supportingText, text, message, onChangeText }: Props) {
+  const helperId = useId();
   const hasMessage = message !== undefined;
+  const helper = message ?? supportingText;
+  const labelAbove = useLabelAboveField();
   return (
     <View>
+      {labelAbove ? (
+        <PaperText
+          variant="bodyLarge"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          {...hiddenFromScreenReaders}
+        >
+          {label}
+        </PaperText>
+      ) : null}
       <TextInput
         mode="outlined"
-        label={label}
+        label={labelAbove ? undefined : <Text {...hiddenFromScreenReaders}>{label}</Text>}
         accessibilityLabel={label}
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"
+        inputMode="numeric"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
         error={hasMessage}
         multiline={false}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...describedBy(helperId, helper, hasMessage)}
       />
-      <HelperText type={hasMessage ? 'error' : 'info'} visible style={styles.helper}>
-        {message ?? supportingText}
+      <HelperText
+        type={hasMessage ? 'error' : 'info'}
+        visible
+        nativeID={helperId}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.helper}
+      >
+        {helper}
       </HelperText>
     </View>
   );
+}
+
+/** The field's own name says it already. */
+const hiddenFromScreenReaders = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/**
+ * The web names the description by id (a hidden element still describes); phones read it as
+ * the field's hint, and say "invalid" through the hint too, having no such state.
+ */
+function describedBy(helperId: string, helper: string, invalid: boolean) {
+  if (Platform.OS === 'web') return { 'aria-describedby': helperId, 'aria-invalid': invalid };
+  return { accessibilityHint: invalid ? `Invalid: ${helper}` : helper };
 }
 
 const styles = StyleSheet.create({

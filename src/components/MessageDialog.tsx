@@ -1,34 +1,102 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useId } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Surface, Text, useTheme } from 'react-native-paper';
+
+import { MAX_FONT_SCALE } from '../theme';
 
 type Props = {
   visible: boolean;
   title: string;
   message: string;
-  /** "OK" and a tap outside the dialog both close it. */
+  /** "OK", a tap outside the dialog, Escape and the system's back action all close it. */
   onDismiss: () => void;
 };
 
-/** A modal alert with a title, a message and a single "OK". */
+/**
+ * A modal alert with a title, a message and a single "OK", in a window of its own: screen readers
+ * and the keyboard stay inside it while it is open. On the web it is a dialog (aria-modal) named
+ * by its title and described by its message; focus moves to "OK", Tab cannot leave it, Escape
+ * closes it and focus returns to the control that opened it. Android's back action and iOS's
+ * escape gesture close it as "OK" does.
+ */
 export function MessageDialog({ visible, title, message, onDismiss }: Props) {
+  const { colors, roundness } = useTheme();
+  const titleId = useId();
+  const messageId = useId();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} style={styles.action} contentStyle={styles.actionContent}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+      {...describedBy(titleId, messageId)}
+    >
+      <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
+        {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
+        <Pressable
+          onPress={onDismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="modal-backdrop"
+        />
+        <Surface
+          elevation={3}
+          style={[
+            styles.dialog,
+            { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
+          ]}
+        >
+          <Text
+            variant="headlineSmall"
+            role="heading"
+            aria-level={2}
+            nativeID={titleId}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={styles.title}
+          >
+            {title}
+          </Text>
+          <Text
+            variant="bodyMedium"
+            nativeID={messageId}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.message, { color: colors.onSurfaceVariant }]}
+          >
+            {message}
+          </Text>
+          <View style={styles.actions}>
+            <Button
+              onPress={onDismiss}
+              style={styles.action}
+              contentStyle={styles.actionContent}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+            >
+              OK
+            </Button>
+          </View>
+        </Surface>
+      </View>
+    </Modal>
   );
 }
 
+/** The web's dialog element takes its name and description from the texts inside it. */
+function describedBy(titleId: string, messageId: string) {
+  return Platform.OS === 'web' ? { 'aria-labelledby': titleId, 'aria-describedby': messageId } : {};
+}
+
 const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'center' },
+  dialog: { marginHorizontal: 26, paddingTop: 24, paddingBottom: 12 },
+  title: { marginHorizontal: 24, marginBottom: 16 },
+  message: { marginHorizontal: 24, marginBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   action: { minWidth: 64 },
   actionContent: { minHeight: 48 },
 });

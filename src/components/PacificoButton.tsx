@@ -1,7 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '../fontsLoaded';
+import { MAX_FONT_SCALE } from '../theme';
+import { useShrinkToFit } from './useShrinkToFit';
 
 type Props = {
   label: string;
@@ -12,25 +14,63 @@ type Props = {
 
 // Pacifico reaches 1.3 em above and 0.45 em below its baseline: a tighter line clips it.
 const PACIFICO_LINE_HEIGHT_EM = 1.76;
+// Its swashes reach past the glyphs' advance at both ends of a word ("d" by 0.11 em).
+const PACIFICO_INK_OVERHANG_EM = 0.15;
+// Material 3's label margin of a raised button, less the room kept for the ink.
+const LABEL_MARGIN = 24;
 
-/** The screens' main action: a full-width raised button at least 50 high, labelled in Pacifico. */
+/**
+ * The screens' main action: a full-width raised button at least 50 high, labelled in Pacifico.
+ * Paper's Button holds its label to one line, which cuts it on a narrow page or with large
+ * text; this one draws the same Material 3 raised look and lets the label wrap.
+ */
 export function PacificoButton({ label, fontSize, onPress, style }: Props) {
+  const { colors, fonts, roundness } = useTheme();
   const fontFamily = useFontFamily('Pacifico');
-  const lineHeight = Math.ceil(fontSize * PACIFICO_LINE_HEIGHT_EM);
+  const fit = useShrinkToFit();
+  const shownSize = fontSize * fit.scale;
+  const lineHeight = Math.ceil(shownSize * PACIFICO_LINE_HEIGHT_EM);
+  const overhang = Math.ceil(shownSize * PACIFICO_INK_OVERHANG_EM);
+  const borderRadius = 5 * roundness;
   return (
-    <Button
-      mode="elevated"
-      onPress={onPress}
-      style={[styles.button, style]}
-      contentStyle={styles.content}
-      labelStyle={{ fontFamily, fontSize, lineHeight }}
+    <Surface
+      elevation={1}
+      style={[styles.button, { borderRadius, backgroundColor: colors.elevation.level1 }, style]}
     >
-      {label}
-    </Button>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        borderless
+        style={[styles.content, { borderRadius }]}
+      >
+        <Text
+          onLayout={fit.onLayout}
+          {...fit.textProps}
+          selectable={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[
+            fonts.labelLarge,
+            styles.label,
+            {
+              color: colors.primary,
+              fontFamily,
+              fontSize: shownSize,
+              lineHeight,
+              paddingHorizontal: overhang,
+              marginHorizontal: LABEL_MARGIN - overhang,
+            },
+          ]}
+        >
+          {label}
+        </Text>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
-  content: { minHeight: 50 },
+  // The label spans the button, so its box is the room it has.
+  content: { minHeight: 50, justifyContent: 'center' },
+  label: { textAlign: 'center', marginVertical: 10 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './AppIcon';
+import { MAX_FONT_SCALE } from '../theme';
 import { TintedBox } from './TintedBox';
 
 type Props = {
@@ -21,8 +22,12 @@ export function RecommendationCard({ title, description, icon, color }: Props) {
           <AppIcon name={icon} size={24} color={color} aria-hidden />
         </TintedBox>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
+          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {title}
+          </Text>
+          <Text style={styles.description} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {description}
+          </Text>
         </View>
       </Card.Content>
     </Card>

@@ -1,6 +1,8 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { MAX_FONT_SCALE } from '../theme';
+
 type Props = {
   question: string;
   value: boolean;
@@ -15,13 +17,21 @@ type Props = {
  */
 export function SwitchRow({ question, value, onValueChange }: Props) {
   return (
-    <Pressable accessible={false} onPress={() => onValueChange(!value)} style={styles.row}>
+    <Pressable
+      accessible={false}
+      // The row is for fingers only; the keyboard reaches the switch.
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onValueChange(!value)}
+      style={styles.row}
+    >
       <Text
         variant="bodyLarge"
         style={styles.question}
         accessibilityElementsHidden
         importantForAccessibility="no"
         aria-hidden
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
       >
         {question}
       </Text>

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+
+import { MAX_FONT_SCALE } from '../theme';
+import { focusableByScript, moveFocus } from './moveFocus';
 
 type Props = {
   titles: readonly string[];
@@ -15,9 +18,18 @@ type Props = {
 /**
  * Numbered step headers one below the other, with the open step's content and its Continue and
  * Cancel under its header. Headers are labels, not controls: only Continue and Cancel move.
+ * When another step opens, focus moves to its header, which screen readers then announce: the
+ * control that was pressed has gone with the step it belonged to.
  */
 export function VerticalStepper({ titles, openStep, children, onContinue, onCancel }: Props) {
   const { colors } = useTheme();
+  const openHeader = useRef<HostInstance>(null);
+  const shownStep = useRef(openStep);
+  useEffect(() => {
+    if (shownStep.current === openStep) return;
+    shownStep.current = openStep;
+    moveFocus(openHeader.current);
+  }, [openStep]);
   return (
     // The keyboard insets keep the focused field and Continue above the on-screen keyboard.
     <ScrollView
@@ -33,12 +45,18 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
             count={titles.length}
             title={title}
             open={index === openStep}
+            headerRef={index === openStep ? openHeader : undefined}
           />
           {index === openStep ? (
             <View style={[styles.body, { borderLeftColor: colors.outlineVariant }]}>
               {children}
               <View style={styles.controls}>
-                <Button mode="contained" onPress={onContinue} contentStyle={styles.buttonContent}>
+                <Button
+                  mode="contained"
+                  onPress={onContinue}
+                  contentStyle={styles.buttonContent}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
+                >
                   Continue
                 </Button>
                 <Button
@@ -46,6 +64,7 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
                   onPress={onCancel}
                   disabled={onCancel === undefined}
                   contentStyle={styles.buttonContent}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
                 >
                   Cancel
                 </Button>
@@ -58,24 +77,40 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
   );
 }
 
-type HeaderProps = { number: number; count: number; title: string; open: boolean };
+type HeaderProps = {
+  number: number;
+  count: number;
+  title: string;
+  open: boolean;
+  headerRef: RefObject<HostInstance | null> | undefined;
+};
 
-function StepHeader({ number, count, title, open }: HeaderProps) {
+function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
   const { colors } = useTheme();
   return (
     <View
+      ref={headerRef}
       style={styles.header}
       accessible
       accessibilityRole="header"
+      // Below the screen's title, the page's top heading.
+      aria-level={2}
+      {...focusableByScript}
       accessibilityLabel={`Step ${number} of ${count}: ${title}, ${open ? 'open' : 'closed'}`}
       accessibilityState={{ expanded: open }}
     >
       <View style={[styles.circle, { backgroundColor: colors.primary }]}>
-        <Text variant="labelLarge" style={{ color: colors.onPrimary }}>
+        <Text
+          variant="labelLarge"
+          style={{ color: colors.onPrimary }}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {number}
         </Text>
       </View>
-      <Text variant="titleMedium">{title}</Text>
+      <Text variant="titleMedium" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -99,6 +134,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingBottom: 8,
   },
-  controls: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  title: { flexShrink: 1 },
+  // On a narrow page Cancel moves below Continue rather than off the page.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   buttonContent: { minHeight: 48, minWidth: 64 },
 });

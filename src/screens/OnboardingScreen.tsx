@@ -1,41 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text as NativeText, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
+import { focusableByScript } from '../components/moveFocus';
 import { PacificoButton } from '../components/PacificoButton';
 import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
+import { usePressOnce } from '../navigation/usePressOnce';
+import { useTitleFocus } from '../navigation/useTitleFocus';
+import { MAX_FONT_SCALE } from '../theme';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const headingFont = useFontFamily('AlfaSlabOne');
   const bodyFont = useFontFamily('Lexend');
+  const heading = useRef<HostInstance>(null);
+  useTitleFocus(navigation, heading);
+  const getStarted = usePressOnce(navigation, () => navigation.push('Questionnaire'));
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.flexibleGap} />
-      <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
-      <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
-        Discover Your best Learning Style
-      </Text>
-      <Text style={[styles.body, { fontFamily: bodyFont }]}>
-        Answer a few questions about yourself and we&apos;ll recommend the most effective learning
-        method for you.
-      </Text>
-      <View style={styles.flexibleGap} />
-      <PacificoButton
-        label="Get Started"
-        fontSize={35}
-        onPress={() => navigation.push('Questionnaire')}
-      />
+      {/* The column fills the page; only when it cannot fit (a short page, large text) it scrolls. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.flexibleGap} />
+        <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
+        <NativeText
+          ref={heading}
+          role="heading"
+          aria-level={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[
+            fonts.default,
+            styles.heading,
+            { color: colors.onSurface, fontFamily: headingFont ?? fonts.default.fontFamily },
+          ]}
+          {...focusableByScript}
+        >
+          Discover Your best Learning Style
+        </NativeText>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[styles.body, { fontFamily: bodyFont }]}
+        >
+          Answer a few questions about yourself and we&apos;ll recommend the most effective learning
+          method for you.
+        </Text>
+        <View style={styles.flexibleGap} />
+        <PacificoButton label="Get Started" fontSize={35} onPress={getStarted} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, alignItems: 'center' },
+  page: { flex: 1 },
+  column: { flexGrow: 1, padding: 24, alignItems: 'center' },
   // The two share the free height equally and are the first to give way on a short screen.
   flexibleGap: { flex: 1 },
   heading: { marginTop: 32, fontSize: 20, fontWeight: '700', textAlign: 'center' },

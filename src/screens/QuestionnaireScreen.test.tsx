@@ -308,7 +308,8 @@ describe('step checks', () => {
     renderQuestionnaire();
     typeInto('Age', '17');
     pressContinue();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // Hidden from screen readers, which close the dialog with its own controls.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await advance(500);
     expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
     expectOpenStep(0);

@@ -43,6 +43,8 @@ const cases = [
     },
     confidenceText: 'Confidence: 87.3%',
     color: '#2196F3',
+    // A darker shade where the class colour does not read on its tint.
+    confidenceColor: '#1971B6',
     tint: '#2196F31A',
     classIcon: 'visibility',
     titles: VISUAL_TITLES,
@@ -58,6 +60,8 @@ const cases = [
     },
     confidenceText: 'Confidence: 100.0%',
     color: '#4CAF50',
+    // A darker shade where the class colour does not read on its tint.
+    confidenceColor: '#357B38',
     tint: '#4CAF501A',
     classIcon: 'hearing',
     titles: AUDIO_TITLES,
@@ -73,6 +77,7 @@ const cases = [
     },
     confidenceText: 'Confidence: 6.3%',
     color: '#9C27B0',
+    confidenceColor: '#9C27B0',
     tint: '#9C27B01A',
     classIcon: 'menu-book',
     titles: READING_TITLES,
@@ -87,6 +92,8 @@ const cases = [
     },
     confidenceText: 'Confidence: 50.0%',
     color: '#FF9800',
+    // A darker shade where the class colour does not read on its tint.
+    confidenceColor: '#995B00',
     tint: '#FF98001A',
     classIcon: 'all-inclusive',
     titles: READING_TITLES,
@@ -101,6 +108,8 @@ const cases = [
     },
     confidenceText: 'Confidence: 0.0%',
     color: '#FF9800',
+    // A darker shade where the class colour does not read on its tint.
+    confidenceColor: '#995B00',
     tint: '#FF98001A',
     classIcon: 'all-inclusive',
     titles: READING_TITLES,
@@ -111,12 +120,15 @@ const cases = [
 describe('ResultScreen', () => {
   test.each(cases)(
     'class $result.prediction shows $result.learningStyle in $color',
-    ({ result, confidenceText, color, tint, classIcon, titles, icons }) => {
+    ({ result, confidenceText, color, confidenceColor, tint, classIcon, titles, icons }) => {
       renderResult(result);
 
       expect(screen.getByText(result.learningStyle)).toBeOnTheScreen();
       expect(screen.getByText(result.description)).toBeOnTheScreen();
-      expect(screen.getByText(confidenceText)).toHaveStyle({ color, fontWeight: '700' });
+      expect(screen.getByText(confidenceText)).toHaveStyle({
+        color: confidenceColor,
+        fontWeight: '700',
+      });
       expect(screen.getByText('Recommended Learning Methods:')).toHaveStyle({
         fontFamily: 'AlfaSlabOne',
         fontSize: 20,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
@@ -9,10 +9,12 @@ import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
+import { usePressOnce } from '../navigation/usePressOnce';
 import { classAppearance } from '../results/classAppearance';
 import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
 import { splitsBehind } from '../results/explanationLines';
+import { readableShade } from '../results/readableShade';
 import {
   _getRecommendationDescription,
   _getRecommendationIcon,
@@ -22,6 +24,7 @@ import {
 } from '../results/recommendations';
 import { shareText } from '../results/shareText';
 import { shareMessage } from '../shareMessage';
+import { MAX_FONT_SCALE } from '../theme';
 import { WhyThisResult } from './result/WhyThisResult';
 
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
@@ -29,6 +32,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation } = route.params;
   const { prediction, confidence, learningStyle, description } = result;
   const { color, icon } = classAppearance(prediction);
+  const { colors } = useTheme();
+  // The confidence is text on the tint, where the lighter class colours do not read.
+  const confidenceColor = readableShade(color, colors.background);
   const headingFont = useFontFamily('AlfaSlabOne');
   // Edge to edge, the end of the page must clear the system navigation bar.
   const { bottom } = useSafeAreaInsets();
@@ -39,7 +45,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const [notice, setNotice] = useState({ visible: false, text: '' });
   const showNotice = (text: string) => setNotice({ visible: true, text });
 
-  const handleStartOver = () => navigation.popToTop();
+  const handleStartOver = usePressOnce(navigation, () => navigation.popToTop());
   const handleShare = () => {
     shareMessage(shareText(result)).then(
       (outcome) => outcome === 'copied' && showNotice('Copied'),
@@ -56,21 +62,44 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           {/* The style's name, right below, says what the icon shows. */}
           <AppIcon name={icon} size={80} color={color} aria-hidden />
         </TintedBox>
-        <Text style={styles.learningStyle} role="heading">
+        {/* The page's top heading is the app bar's title. */}
+        <Text
+          style={styles.learningStyle}
+          role="heading"
+          aria-level={2}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {learningStyle}
         </Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.description} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {description}
+        </Text>
         <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
           {/* The text beside it says what the icon shows. */}
           <AppIcon name="analytics" size={24} color={color} aria-hidden />
-          <Text style={[styles.confidence, { color }]}>{confidenceText(confidence)}</Text>
+          <Text
+            style={[styles.confidence, { color: confidenceColor }]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
+            {confidenceText(confidence)}
+          </Text>
         </TintedBox>
         {note === null ? null : (
-          <Text variant="bodyMedium" style={styles.note} testID="confidence-note">
+          <Text
+            variant="bodyMedium"
+            style={styles.note}
+            testID="confidence-note"
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
             {note}
           </Text>
         )}
-        <Text style={[styles.heading, { fontFamily: headingFont }]} role="heading">
+        <Text
+          style={[styles.heading, { fontFamily: headingFont }]}
+          role="heading"
+          aria-level={2}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {RECOMMENDATIONS_HEADING}
         </Text>
         {RECOMMENDATION_INDEXES.map((index) => (
@@ -94,6 +123,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           onPress={handleShare}
           style={styles.share}
           contentStyle={styles.shareContent}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
           Share
         </Button>

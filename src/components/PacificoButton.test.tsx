@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MAX_FONT_SCALE } from '../theme';
+import { PacificoButton } from './PacificoButton';
+
+describe('PacificoButton', () => {
+  test('is one button named by its label, pressed once per tap', () => {
+    const onPress = jest.fn();
+    render(
+      <PaperProvider>
+        <PacificoButton label="Get Started" fontSize={35} onPress={onPress} />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('its label follows the font scale up to 2x, wrapping and shrinking rather than cut', () => {
+    render(
+      <PaperProvider>
+        <PacificoButton label="Start Over" fontSize={27} onPress={jest.fn()} />
+      </PaperProvider>,
+    );
+    const label = screen.getByText('Start Over');
+    expect(label.props).toMatchObject({
+      maxFontSizeMultiplier: MAX_FONT_SCALE,
+      adjustsFontSizeToFit: true,
+      numberOfLines: 2,
+    });
+    expect(label).toHaveStyle({ fontSize: 27 });
+  });
+});

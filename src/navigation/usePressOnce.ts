@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+type FocusEvents = { addListener: (event: 'focus', listener: () => void) => () => void };
+
+/**
+ * A navigation control's handler that acts on the first press only, until its screen is in
+ * view again: presses that land while the transition runs (a double tap, a second key press)
+ * would otherwise push or pop a second route.
+ */
+export function usePressOnce(navigation: FocusEvents, action: () => void): () => void {
+  const pressed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pressed.current = false;
+      }),
+    [navigation],
+  );
+  return () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    action();
+  };
+}
