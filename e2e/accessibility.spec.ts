@@ -195,6 +195,39 @@ test.describe('named stops', () => {
   });
 });
 
+test.describe('the last step says what failed', () => {
+  test('a live line names the steps to correct, each a control that opens it', async ({
+    page,
+    app,
+    expectAccessible,
+  }) => {
+    await openQuestionnaire(page);
+    // Passes its step with the fallback 20, fails the whole-form validation.
+    await fillNumber(page, 'Age', '20abc');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    const region = page
+      .locator('[aria-live="polite"]')
+      .filter({ hasText: 'Answers to correct in:' });
+    await expect(region).toHaveCount(0);
+    await tabTo(continueButton(page));
+    await press(page, 'Enter');
+
+    await expectOpenStep(page, 4);
+    await expect(region).toBeVisible();
+    expect(await region.ariaSnapshot()).toBe(
+      '- text: "Answers to correct in:"\n- button "Step 1: Personal Information"',
+    );
+    await expectAccessible('the last step naming the steps to correct');
+
+    await tabTo(region.getByRole('button', { name: 'Step 1: Personal Information' }));
+    await press(page, 'Enter');
+    await expect(stepHeader(page, 0)).toBeFocused();
+    const age = numberField(page, 'Age');
+    await expect(age).toHaveAttribute('aria-invalid', 'true');
+    await expect(age).toHaveAccessibleDescription('Age must be between 18 and 29');
+  });
+});
+
 test.describe('one press, one action', () => {
   test('three instant taps on Get Started push one questionnaire', async ({ page, app }) => {
     await passSplash(page);

@@ -37,7 +37,13 @@ export function IntegerTextField({ label, supportingText, text, message, onChang
       ) : null}
       <TextInput
         mode="outlined"
-        label={labelAbove ? undefined : <Text {...hiddenFromScreenReaders}>{label}</Text>}
+        label={
+          labelAbove ? undefined : (
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...hiddenFromScreenReaders}>
+              {label}
+            </Text>
+          )
+        }
         accessibilityLabel={label}
         value={text}
         onChangeText={onChangeText}

@@ -3,6 +3,7 @@ import {
   initialQuestionnaireState,
   questionnaireReducer,
   stepCheckMessage,
+  stepsNeedingAttention,
   validateForm,
   type QuestionnaireAction,
   type QuestionnaireState,
@@ -108,6 +109,34 @@ describe('steps', () => {
       { type: 'previousStep', from: 3 } as const,
     ];
     expect(back.reduce(questionnaireReducer, onThree)._currentStep).toBe(2);
+  });
+});
+
+describe('steps needing attention', () => {
+  test.each<[string, [IntegerField, string][], number[]]>([
+    ['every field valid', [], []],
+    ['a cleared age', [['_age', '']], [0]],
+    [
+      'age, sleep and online courses',
+      [
+        ['_age', '20abc'],
+        ['_sleepHoursPerNight', 'x'],
+        ['_onlineCoursesCompleted', '20'],
+      ],
+      [0, 3],
+    ],
+    ['study hours', [['_studyHoursPerWeek', '49']], [2]],
+  ])('%s: the steps holding a failing field', (_, texts, steps) => {
+    // Study hours start out of range (4): valid here unless the case types its own.
+    const state = onStep(4, ['_studyHoursPerWeek', '5'], ...texts);
+    expect(stepsNeedingAttention(validateForm(state.fieldTexts))).toEqual(steps);
+  });
+
+  test('a step opens from the list directly, within 0 to 4', () => {
+    const onLast = { ...initialQuestionnaireState, _currentStep: 4 };
+    expect(questionnaireReducer(onLast, { type: 'openStep', step: 0 })._currentStep).toBe(0);
+    expect(questionnaireReducer(onLast, { type: 'openStep', step: 3 })._currentStep).toBe(3);
+    expect(questionnaireReducer(onLast, { type: 'openStep', step: 9 })._currentStep).toBe(4);
   });
 });
 

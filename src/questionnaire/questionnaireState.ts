@@ -9,6 +9,7 @@ import { toSliderPosition } from './languageProficiency';
 import {
   allQuestions,
   LAST_STEP,
+  questionnaireSteps,
   stepIntegerQuestions,
   type Answers,
   type ChoiceAnswers,
@@ -48,6 +49,8 @@ export type QuestionnaireAction =
   // has redrawn names a step that is no longer open and is ignored.
   | { type: 'nextStep'; from: number }
   | { type: 'previousStep'; from: number }
+  // From the last step's list of steps whose fields need attention.
+  | { type: 'openStep'; step: number }
   | { type: 'showFieldMessages'; messages: Partial<Record<IntegerField, string>> }
   | { type: 'startProcessing' }
   | { type: 'finishProcessing' };
@@ -97,6 +100,8 @@ export function questionnaireReducer(
     case 'previousStep':
       if (action.from !== state._currentStep) return state;
       return { ...state, _currentStep: Math.max(state._currentStep - 1, 0) };
+    case 'openStep':
+      return { ...state, _currentStep: Math.min(Math.max(action.step, 0), LAST_STEP) };
     case 'showFieldMessages':
       return { ...state, fieldMessages: action.messages };
     case 'startProcessing':
@@ -130,4 +135,15 @@ export function validateForm(
     if (message !== undefined) messages[field] = message;
   }
   return messages;
+}
+
+/** The steps, by index, that hold a field with a message of the last whole-form validation. */
+export function stepsNeedingAttention(
+  fieldMessages: Partial<Record<IntegerField, string>>,
+): number[] {
+  return questionnaireSteps.flatMap((_, step) =>
+    stepIntegerQuestions(step).some((question) => fieldMessages[question.field] !== undefined)
+      ? [step]
+      : [],
+  );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import { advance, setup } from '../test-utils';
@@ -565,5 +566,75 @@ describe('language proficiency slider', () => {
     expect(slider()).toHaveAccessibilityValue({ text: '70%' });
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(slider()).toHaveAccessibilityValue({ text: '60%' });
+  });
+});
+
+describe('the last step says which steps need attention', () => {
+  const line = () => screen.queryByText('Answers to correct in:');
+
+  test('after a failed whole-form validation, a live line with a control per failing step', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    renderQuestionnaire();
+    typeInto('Age', '');
+    goToLastStep();
+    expect(line()).toBeNull();
+    // Letters in sleep pass step 3 (stored 7) and fail the whole-form validation.
+    pressCancel();
+    typeInto('Sleep Hours per Night', 'x');
+    pressContinue();
+    pressContinue();
+    expectOpenStep(4);
+    expect(line()).toBeOnTheScreen();
+    const region = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' }).at(-1);
+    expect(region).toContainElement(
+      screen.getByRole('button', { name: 'Step 1: Personal Information' }),
+    );
+    expect(region).toContainElement(
+      screen.getByRole('button', { name: 'Step 4: Learning Habits' }),
+    );
+    expect(screen.queryByRole('button', { name: /^Step 3/ })).toBeNull();
+    // iOS has no live regions: the line is said outright.
+    expect(announce).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+    if (Platform.OS === 'ios') {
+      expect(announce).toHaveBeenCalledWith(
+        'Answers to correct in: Step 1: Personal Information, Step 4: Learning Habits',
+      );
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
+    expectOpenStep(3);
+    expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
+    await advance(500);
+  });
+});
+
+describe('native accessibility', () => {
+  test('a number field is described by its supporting text, then by its message', () => {
+    renderQuestionnaire();
+    expect(screen.getByLabelText('Age').props).toMatchObject({
+      accessibilityHint: 'Must be between 18 and 29',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+    });
+    typeInto('Age', '');
+    goToLastStep();
+    pressContinue();
+    for (let step = 4; step > 0; step -= 1) pressCancel();
+    expect(screen.getByLabelText('Age').props.accessibilityHint).toBe(
+      'Invalid: Please enter your age',
+    );
+  });
+
+  test('a switch row is one switch named by its question, with its state', () => {
+    renderQuestionnaire();
+    pressContinue();
+    const hearing = screen.getByRole('switch', { name: 'Do you have hearing difficulties?' });
+    expect(hearing).not.toBeChecked();
+    fireEvent.press(
+      screen.getByText('Do you have hearing difficulties?', { includeHiddenElements: true }),
+    );
+    expect(screen.getByRole('switch', { name: 'Do you have hearing difficulties?' })).toBeChecked();
+    expect(screen.getAllByRole('switch')).toHaveLength(3);
   });
 });

@@ -4,9 +4,12 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { MessageDialog } from '../components/MessageDialog';
 import { VerticalStepper } from '../components/VerticalStepper';
 import type { RootScreenProps } from '../navigation/types';
-import { questionnaireSteps, stepTitles } from '../questionnaire/questionnaireSteps';
+import { LAST_STEP, questionnaireSteps, stepTitles } from '../questionnaire/questionnaireSteps';
+import { stepsNeedingAttention } from '../questionnaire/questionnaireState';
 import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
 import { StepQuestions } from '../questionnaire/widgets/QuestionControl';
+import { StepsNeedingAttention } from '../questionnaire/widgets/StepsNeedingAttention';
+import { MAX_FONT_SCALE } from '../theme';
 
 export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnaire'>) {
   const { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel } =
@@ -18,7 +21,9 @@ export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnai
       {state._isProcessing ? (
         <View style={styles.processing} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
-          <Text variant="bodyLarge">Analyzing your learning style...</Text>
+          <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            Analyzing your learning style...
+          </Text>
         </View>
       ) : (
         <VerticalStepper
@@ -29,6 +34,16 @@ export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnai
         >
           {openStep ? (
             <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
+          ) : null}
+          {state._currentStep === LAST_STEP ? (
+            <StepsNeedingAttention
+              steps={stepsNeedingAttention(state.fieldMessages).map((index) => ({
+                index,
+                title: stepTitles[index] ?? '',
+              }))}
+              validation={state.fieldMessages}
+              onOpenStep={(step) => dispatch({ type: 'openStep', step })}
+            />
           ) : null}
         </VerticalStepper>
       )}

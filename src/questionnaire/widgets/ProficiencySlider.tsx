@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { MAX_FONT_SCALE } from '../../theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 
 type Props = {
@@ -78,7 +79,11 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Text variant="labelLarge" style={{ color: theme.colors.onPrimary }}>
+        <Text
+          variant="labelLarge"
+          style={{ color: theme.colors.onPrimary }}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {sliding ? percent : ''}
         </Text>
       </View>

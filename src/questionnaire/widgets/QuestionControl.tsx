@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { IntegerTextField } from '../../components/IntegerTextField';
 import { SwitchRow } from '../../components/SwitchRow';
+import { MAX_FONT_SCALE } from '../../theme';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '../questionnaireSteps';
 import {
   setChoice,
@@ -43,6 +44,7 @@ export function QuestionControl({
             accessibilityElementsHidden
             importantForAccessibility="no"
             aria-hidden
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
           >
             {question.label}
           </Text>

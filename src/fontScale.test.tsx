@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+
+import { advance, setup, type StartRoute } from './test-utils';
+import { MAX_FONT_SCALE } from './theme';
+
+const RESULT = {
+  prediction: 1,
+  confidence: 1,
+  learningStyle: 'Audio Learning',
+  description: 'You learn best through audio materials like lectures, podcasts, and discussions.',
+};
+
+/** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
+function uncappedTexts(): string[] {
+  return [...screen.UNSAFE_getAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]
+    .filter((node) => node.props.allowFontScaling !== false) // icons keep their size
+    .filter((node) => node.props.maxFontSizeMultiplier !== MAX_FONT_SCALE)
+    .map(
+      (node) =>
+        `${String(node.props.children ?? node.props.value)}: ${node.props.maxFontSizeMultiplier}`,
+    );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('texts follow the system font size up to 2x', () => {
+  test.each<[string, StartRoute[]]>([
+    ['the onboarding screen', [{ name: 'Onboarding' }]],
+    ['the result screen', [{ name: 'Onboarding' }, { name: 'Result', params: { result: RESULT } }]],
+  ])('on %s', async (_, routes) => {
+    setup(routes);
+    await advance(0);
+    expect(uncappedTexts()).toEqual([]);
+  });
+
+  test('on every step of the questionnaire and in its dialog', async () => {
+    setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+    await advance(0);
+    for (let step = 0; step < 5; step += 1) {
+      expect(uncappedTexts()).toEqual([]);
+      if (step === 2) fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+      if (step < 4) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Invalid Input')).toBeOnTheScreen();
+    expect(uncappedTexts()).toEqual([]);
+    await advance(500);
+  });
+});
