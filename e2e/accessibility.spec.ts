@@ -215,7 +215,8 @@ test.describe('the last step says what failed', () => {
     await expectOpenStep(page, 4);
     await expect(region).toBeVisible();
     expect(await region.ariaSnapshot()).toBe(
-      '- text: "Answers to correct in:"\n- button "Step 1: Personal Information"',
+      // (A name with a colon is quoted in the snapshot's YAML.)
+      '- text: "Answers to correct in:"\n- \'button "Step 1: Personal Information"\'',
     );
     await expectAccessible('the last step naming the steps to correct');
 
