@@ -574,6 +574,8 @@ describe('the last step says which steps need attention', () => {
 
   test('after a failed whole-form validation, a live line with a control per failing step', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    // The preset's mock keeps the calls of earlier tests.
+    announce.mockClear();
     renderQuestionnaire();
     typeInto('Age', '');
     goToLastStep();
@@ -593,13 +595,13 @@ describe('the last step says which steps need attention', () => {
       screen.getByRole('button', { name: 'Step 4: Learning Habits' }),
     );
     expect(screen.queryByRole('button', { name: /^Step 3/ })).toBeNull();
-    // iOS has no live regions: the line is said outright.
-    expect(announce).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
-    if (Platform.OS === 'ios') {
-      expect(announce).toHaveBeenCalledWith(
-        'Answers to correct in: Step 1: Personal Information, Step 4: Learning Habits',
-      );
-    }
+    // iOS has no live regions: the line is said outright there.
+    const said = announce.mock.calls.filter(([text]) => text.startsWith('Answers to correct'));
+    expect(said).toEqual(
+      Platform.OS === 'ios'
+        ? [['Answers to correct in: Step 1: Personal Information, Step 4: Learning Habits']]
+        : [],
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
     expectOpenStep(3);
