@@ -1,15 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { explainPrediction } from './models/explainPrediction';
+import { ProfileClassifier } from './models/ProfileClassifier';
+import { defaultRecord } from './models/testFixtures';
 import { advance, setup, type StartRoute } from './test-utils';
 import { MAX_FONT_SCALE } from './theme';
 
-const RESULT = {
-  prediction: 1,
-  confidence: 1,
-  learningStyle: 'Audio Learning',
-  description: 'You learn best through audio materials like lectures, podcasts, and discussions.',
-};
+// The default answers' result, with the explanation (and its lines) the result page shows.
+const RESULT = (() => {
+  const log = jest.spyOn(console, 'log').mockImplementation();
+  const result = new ProfileClassifier().predict(defaultRecord());
+  log.mockRestore();
+  return result;
+})();
+const EXPLANATION = explainPrediction(defaultRecord());
 
 /** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
 function uncappedTexts(): string[] {
@@ -28,7 +33,13 @@ afterEach(() => jest.useRealTimers());
 describe('texts follow the system font size up to 2x', () => {
   test.each<[string, StartRoute[]]>([
     ['the onboarding screen', [{ name: 'Onboarding' }]],
-    ['the result screen', [{ name: 'Onboarding' }, { name: 'Result', params: { result: RESULT } }]],
+    [
+      'the result screen',
+      [
+        { name: 'Onboarding' },
+        { name: 'Result', params: { result: RESULT, explanation: EXPLANATION } },
+      ],
+    ],
   ])('on %s', async (_, routes) => {
     setup(routes);
     await advance(0);

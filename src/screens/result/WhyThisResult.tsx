@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { ExplainedSplit } from '../../models/explainPrediction';
 import { explanationLines } from '../../results/explanationLines';
+import { MAX_FONT_SCALE } from '../../theme';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
@@ -12,13 +13,18 @@ export function WhyThisResult({ splits }: Props) {
   return (
     <View style={styles.section} testID="why-this-result">
       {/* The app bar's title is the page's first heading; the style's name sits beside it. */}
-      <Text variant="titleLarge" role="heading" aria-level={2}>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        variant="titleLarge"
+        role="heading"
+        aria-level={2}
+      >
         Why this result
       </Text>
       {splits !== null ? (
         <Groups {...explanationLines(splits)} />
       ) : (
-        <Text variant="bodyMedium">
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
           These answers did not lead to one style, so none is listed.
         </Text>
       )}
@@ -29,7 +35,7 @@ export function WhyThisResult({ splits }: Props) {
 function Groups({ pointed, pulled }: { pointed: string[]; pulled: string[] }) {
   return (
     <>
-      <Text variant="bodyMedium">
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
         Your answers the result rests on, in the order they were weighed.
       </Text>
       <AnswerGroup title="Pointed to this style" lines={pointed} testID="pointed-answers" />
@@ -44,16 +50,26 @@ function AnswerGroup({ title, lines, testID }: GroupProps) {
   if (lines.length === 0) return null;
   return (
     <View style={styles.group} testID={testID}>
-      <Text variant="titleMedium" role="heading" aria-level={3}>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        variant="titleMedium"
+        role="heading"
+        aria-level={3}
+      >
         {title}
       </Text>
       <View role="list" style={styles.list}>
         {lines.map((line) => (
           <View key={line} role="listitem" style={styles.item}>
-            <Text variant="bodyLarge" aria-hidden>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyLarge" aria-hidden>
               {'\u2022'}
             </Text>
-            <Text variant="bodyLarge" style={styles.line} testID="answer-line">
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              variant="bodyLarge"
+              style={styles.line}
+              testID="answer-line"
+            >
               {line}
             </Text>
           </View>
