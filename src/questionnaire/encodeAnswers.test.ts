@@ -1,6 +1,6 @@
 import { FEATURE_NAMES, type FeatureName } from '../models/FeatureRecord';
 import { encodeAnswers } from './encodeAnswers';
-import { _participationToDouble, _techUsageToDouble } from './encoding';
+import { participationToDouble, techUsageToDouble } from './encoding';
 import { allQuestions, type ChoiceAnswers, type ChoiceField } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
@@ -44,22 +44,22 @@ const chosen = <Field extends ChoiceField>(
 ) => [field, value, key, feature] as const;
 
 test.each([
-  chosen('_gender', 'Female', 'Gender', 1.0),
-  chosen('_preferredLearningStyle', 'Auditory', 'Preferred_Learning_Style', 1.0),
-  chosen('_preferredLearningStyle', 'Kinesthetic', 'Preferred_Learning_Style', 2.0),
-  chosen('_finalGrade', 'A', 'Final_Grade', 2.0),
-  chosen('_finalGrade', 'C', 'Final_Grade', 0.0),
-  chosen('_stressLevel', 'Low', 'Self_Reported_Stress_Level', 0.0),
-  chosen('_stressLevel', 'Medium', 'Self_Reported_Stress_Level', 0.0),
-  chosen('_stressLevel', 'High', 'Self_Reported_Stress_Level', 1.0),
-  chosen('_participation', 'Low', 'Participation_in_Discussions', 0.0),
-  chosen('_participation', 'Medium', 'Participation_in_Discussions', 0.5),
-  chosen('_participation', 'High', 'Participation_in_Discussions', 1.0),
-  chosen('_techUsage', 'Low', 'Usage_Of_Education_Tech', 0.0),
-  chosen('_techUsage', 'High', 'Usage_Of_Education_Tech', 1.0),
-  chosen('_attendanceRate', '0%', 'Attendance_Rate (%)', 0.0),
-  chosen('_assignmentCompletionRate', '100%', 'Assignment_Completion_Rate (%)', 100.0),
-  chosen('_examScore', '40%', 'Exam_Score (%)', 40.0),
+  chosen('gender', 'Female', 'Gender', 1.0),
+  chosen('preferredLearningStyle', 'Auditory', 'Preferred_Learning_Style', 1.0),
+  chosen('preferredLearningStyle', 'Kinesthetic', 'Preferred_Learning_Style', 2.0),
+  chosen('finalGrade', 'A', 'Final_Grade', 2.0),
+  chosen('finalGrade', 'C', 'Final_Grade', 0.0),
+  chosen('stressLevel', 'Low', 'Self_Reported_Stress_Level', 0.0),
+  chosen('stressLevel', 'Medium', 'Self_Reported_Stress_Level', 0.0),
+  chosen('stressLevel', 'High', 'Self_Reported_Stress_Level', 1.0),
+  chosen('participation', 'Low', 'Participation_in_Discussions', 0.0),
+  chosen('participation', 'Medium', 'Participation_in_Discussions', 0.5),
+  chosen('participation', 'High', 'Participation_in_Discussions', 1.0),
+  chosen('techUsage', 'Low', 'Usage_Of_Education_Tech', 0.0),
+  chosen('techUsage', 'High', 'Usage_Of_Education_Tech', 1.0),
+  chosen('attendanceRate', '0%', 'Attendance_Rate (%)', 0.0),
+  chosen('assignmentCompletionRate', '100%', 'Assignment_Completion_Rate (%)', 100.0),
+  chosen('examScore', '40%', 'Exam_Score (%)', 40.0),
 ])('%s %j gives %s %p', (field, value, key, feature) => {
   const answers = questionnaireReducer(initialQuestionnaireState, setChoice(field, value));
   expect(encodeAnswers(answers).get(key)).toBe(feature);
@@ -72,20 +72,20 @@ test.each([
   ['low', 0.5],
   ['', 0.5],
 ])('a level %j reads as %p, anything unknown as medium', (text, value) => {
-  expect(_participationToDouble(text)).toBe(value);
-  expect(_techUsageToDouble(text)).toBe(value);
+  expect(participationToDouble(text)).toBe(value);
+  expect(techUsageToDouble(text)).toBe(value);
 });
 
 test.each([0.0, 1.0])('the slider at %p is passed on unchanged', (value) => {
-  expect(encoded({ _languageProficiency: value }).get('Language_Proficiency')).toBe(value);
+  expect(encoded({ languageProficiency: value }).get('Language_Proficiency')).toBe(value);
 });
 
 test('switches and integers become numbers; each call makes a new record', () => {
   const record = encoded({
-    _hearingIssue: true,
-    _focusIssue: true,
-    _age: -4n,
-    _onlineCoursesCompleted: 19n,
+    hearingIssue: true,
+    focusIssue: true,
+    age: -4n,
+    onlineCoursesCompleted: 19n,
   });
   expect(record.get('Hearing_Issue')).toBe(1.0);
   expect(record.get('Vision_Issue')).toBe(0.0);

@@ -1,7 +1,7 @@
 import type { Gender, Grade, Level, StudyStyle } from './choices';
 
 /** "80%" reads 80.0. */
-export function _percentageToDouble(text: string): number {
+export function percentageToDouble(text: string): number {
   return Number.parseFloat(text.replaceAll('%', ''));
 }
 
@@ -12,8 +12,8 @@ function levelToDouble(text: string): number {
   return 0.5;
 }
 
-export const _participationToDouble = levelToDouble;
-export const _techUsageToDouble = levelToDouble;
+export const participationToDouble = levelToDouble;
+export const techUsageToDouble = levelToDouble;
 
 export const genderToDouble = (gender: Gender) => (gender === 'Male' ? 0.0 : 1.0);
 

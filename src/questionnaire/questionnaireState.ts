@@ -19,8 +19,8 @@ import {
 
 /** Everything the questionnaire screen holds: the answers and what steers the screen. */
 export type QuestionnaireState = Answers & {
-  _isProcessing: boolean;
-  _currentStep: number;
+  isProcessing: boolean;
+  currentStep: number;
   /** What each number field shows: exactly what was typed, whatever it stored. */
   fieldTexts: Record<IntegerField, string>;
   /** Messages of the last whole-form validation, kept until the next one. */
@@ -68,8 +68,8 @@ function createInitialState(): QuestionnaireState {
   ) as Answers;
   return {
     ...answers,
-    _isProcessing: false,
-    _currentStep: 0,
+    isProcessing: false,
+    currentStep: 0,
     fieldTexts: textsOfStoredIntegers(answers),
     fieldMessages: {},
   };
@@ -85,7 +85,7 @@ export function questionnaireReducer(
     case 'setSwitch':
       return { ...state, [action.field]: action.value };
     case 'setLanguageProficiency':
-      return { ...state, _languageProficiency: toSliderPosition(action.value) };
+      return { ...state, languageProficiency: toSliderPosition(action.value) };
     case 'setChoice':
       return { ...state, [action.field]: action.value };
     case 'setText':
@@ -95,22 +95,22 @@ export function questionnaireReducer(
         fieldTexts: { ...state.fieldTexts, [action.field]: action.text },
       };
     case 'nextStep':
-      if (action.from !== state._currentStep) return state;
-      return { ...state, _currentStep: Math.min(state._currentStep + 1, LAST_STEP) };
+      if (action.from !== state.currentStep) return state;
+      return { ...state, currentStep: Math.min(state.currentStep + 1, LAST_STEP) };
     case 'previousStep':
-      if (action.from !== state._currentStep) return state;
-      return { ...state, _currentStep: Math.max(state._currentStep - 1, 0) };
+      if (action.from !== state.currentStep) return state;
+      return { ...state, currentStep: Math.max(state.currentStep - 1, 0) };
     case 'openStep':
-      return { ...state, _currentStep: Math.min(Math.max(action.step, 0), LAST_STEP) };
+      return { ...state, currentStep: Math.min(Math.max(action.step, 0), LAST_STEP) };
     case 'showFieldMessages':
       return { ...state, fieldMessages: action.messages };
     case 'startProcessing':
-      return { ...state, _isProcessing: true };
+      return { ...state, isProcessing: true };
     case 'finishProcessing':
       // The form is made anew: fields show their stored integers, old messages are gone.
       return {
         ...state,
-        _isProcessing: false,
+        isProcessing: false,
         fieldTexts: textsOfStoredIntegers(state),
         fieldMessages: {},
       };
@@ -119,7 +119,7 @@ export function questionnaireReducer(
 
 /** The open step's check on the stored integers: the first failing message, or null. */
 export function stepCheckMessage(state: QuestionnaireState): string | null {
-  for (const question of stepIntegerQuestions(state._currentStep)) {
+  for (const question of stepIntegerQuestions(state.currentStep)) {
     if (!isInRange(question.field, state[question.field])) return question.stepMessage;
   }
   return null;

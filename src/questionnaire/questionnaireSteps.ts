@@ -13,36 +13,36 @@ import {
   type StudyStyle,
 } from './choices';
 import {
-  _participationToDouble,
-  _percentageToDouble,
-  _techUsageToDouble,
+  participationToDouble,
+  percentageToDouble,
+  techUsageToDouble,
   genderToDouble,
   gradeToDouble,
   stressToDouble,
   studyStyleToDouble,
 } from './encoding';
 
-type SwitchAnswers = { _hearingIssue: boolean; _visionIssue: boolean; _focusIssue: boolean };
+type SwitchAnswers = { hearingIssue: boolean; visionIssue: boolean; focusIssue: boolean };
 
 type IntegerAnswers = {
-  _age: bigint;
-  _studyHoursPerWeek: bigint;
-  _sleepHoursPerNight: bigint;
-  _socialMediaHours: bigint;
-  _onlineCoursesCompleted: bigint;
+  age: bigint;
+  studyHoursPerWeek: bigint;
+  sleepHoursPerNight: bigint;
+  socialMediaHours: bigint;
+  onlineCoursesCompleted: bigint;
 };
 
 /** What each drop-down stores: its choices' values, never their labels. */
 export type ChoiceAnswers = {
-  _gender: Gender;
-  _attendanceRate: Percentage;
-  _assignmentCompletionRate: Percentage;
-  _examScore: Percentage;
-  _finalGrade: Grade;
-  _participation: Level;
-  _preferredLearningStyle: StudyStyle;
-  _stressLevel: Level;
-  _techUsage: Level;
+  gender: Gender;
+  attendanceRate: Percentage;
+  assignmentCompletionRate: Percentage;
+  examScore: Percentage;
+  finalGrade: Grade;
+  participation: Level;
+  preferredLearningStyle: StudyStyle;
+  stressLevel: Level;
+  techUsage: Level;
 };
 
 /** The eighteen answers, one per feature of the classifier. */
@@ -50,7 +50,7 @@ export type Answers = SwitchAnswers &
   IntegerAnswers &
   ChoiceAnswers & {
     /** The slider's position, 0.0 to 1.0 in tenths. */
-    _languageProficiency: number;
+    languageProficiency: number;
   };
 
 export type SwitchField = keyof SwitchAnswers;
@@ -68,7 +68,7 @@ type QuestionOf<Field extends keyof Answers> = {
 
 export type SwitchQuestion = QuestionOf<SwitchField> & { kind: 'switch' };
 
-export type SliderQuestion = QuestionOf<'_languageProficiency'> & { kind: 'slider' };
+export type SliderQuestion = QuestionOf<'languageProficiency'> & { kind: 'slider' };
 
 export type IntegerQuestion = QuestionOf<IntegerField> & {
   kind: 'integer';
@@ -107,7 +107,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     questions: [
       {
         kind: 'choice',
-        field: '_gender',
+        field: 'gender',
         label: 'Gender',
         choices: genderChoices,
         initial: 'Male',
@@ -116,7 +116,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'integer',
-        field: '_age',
+        field: 'age',
         label: 'Age',
         supportingText: 'Must be between 18 and 29',
         initial: 18n,
@@ -135,28 +135,28 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     questions: [
       {
         kind: 'switch',
-        field: '_hearingIssue',
+        field: 'hearingIssue',
         label: 'Do you have hearing difficulties?',
         initial: false,
         feature: 'Hearing_Issue',
       },
       {
         kind: 'switch',
-        field: '_visionIssue',
+        field: 'visionIssue',
         label: 'Do you have vision difficulties?',
         initial: false,
         feature: 'Vision_Issue',
       },
       {
         kind: 'switch',
-        field: '_focusIssue',
+        field: 'focusIssue',
         label: 'Do you have difficulty focusing?',
         initial: false,
         feature: 'Focus_Issue',
       },
       {
         kind: 'slider',
-        field: '_languageProficiency',
+        field: 'languageProficiency',
         label: 'Language Proficiency',
         initial: 0.5,
         feature: 'Language_Proficiency',
@@ -168,7 +168,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     questions: [
       {
         kind: 'integer',
-        field: '_studyHoursPerWeek',
+        field: 'studyHoursPerWeek',
         label: 'Study Hours per Week',
         supportingText: 'Must be between 5 and 49 hours',
         // One below the range: the user has to choose a value before leaving the step.
@@ -183,34 +183,34 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'choice',
-        field: '_attendanceRate',
+        field: 'attendanceRate',
         label: 'Attendance Rate',
         choices: percentageChoices,
         initial: '80%',
         feature: 'Attendance_Rate (%)',
-        encode: _percentageToDouble,
+        encode: percentageToDouble,
       },
       {
         kind: 'choice',
-        field: '_assignmentCompletionRate',
+        field: 'assignmentCompletionRate',
         label: 'Assignment Completion Rate',
         choices: percentageChoices,
         initial: '80%',
         feature: 'Assignment_Completion_Rate (%)',
-        encode: _percentageToDouble,
+        encode: percentageToDouble,
       },
       {
         kind: 'choice',
-        field: '_examScore',
+        field: 'examScore',
         label: 'Exam Score',
         choices: percentageChoices,
         initial: '80%',
         feature: 'Exam_Score (%)',
-        encode: _percentageToDouble,
+        encode: percentageToDouble,
       },
       {
         kind: 'choice',
-        field: '_finalGrade',
+        field: 'finalGrade',
         label: 'Final Grade',
         choices: gradeChoices,
         initial: 'B',
@@ -224,7 +224,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     questions: [
       {
         kind: 'integer',
-        field: '_sleepHoursPerNight',
+        field: 'sleepHoursPerNight',
         label: 'Sleep Hours per Night',
         supportingText: 'Must be between 4 and 10 hours',
         initial: 7n,
@@ -238,7 +238,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'integer',
-        field: '_socialMediaHours',
+        field: 'socialMediaHours',
         label: 'Time Spent on Social Media (hours/week)',
         supportingText: 'Must be between 0 and 30 hours',
         initial: 3n,
@@ -252,16 +252,16 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'choice',
-        field: '_participation',
+        field: 'participation',
         label: 'Participation in Discussions',
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Participation_in_Discussions',
-        encode: _participationToDouble,
+        encode: participationToDouble,
       },
       {
         kind: 'integer',
-        field: '_onlineCoursesCompleted',
+        field: 'onlineCoursesCompleted',
         label: 'Online Courses Completed',
         supportingText: 'Must be between 0 and 20 courses',
         initial: 2n,
@@ -280,7 +280,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     questions: [
       {
         kind: 'choice',
-        field: '_preferredLearningStyle',
+        field: 'preferredLearningStyle',
         label: 'Current Preferred Learning Style',
         choices: studyStyleChoices,
         initial: 'Visual',
@@ -289,7 +289,7 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'choice',
-        field: '_stressLevel',
+        field: 'stressLevel',
         label: 'Self-Reported Stress Level',
         choices: levelChoices,
         initial: 'Medium',
@@ -298,12 +298,12 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       },
       {
         kind: 'choice',
-        field: '_techUsage',
+        field: 'techUsage',
         label: 'Usage of Education Technology',
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Usage_Of_Education_Tech',
-        encode: _techUsageToDouble,
+        encode: techUsageToDouble,
       },
     ],
   },

@@ -23,7 +23,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The questionnaire's state and its operations. The reducer's `fieldTexts` are the form: they
- * are what whole-form validation reads, so no separate form handle (`_formKey`) is needed.
+ * are what whole-form validation reads, so no separate form handle is needed.
  */
 export function useQuestionnaire(navigation: ResultNavigation) {
   const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
@@ -43,16 +43,16 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     setDialog({ visible: true, title, message });
   const closeDialog = () => setDialog((shown) => ({ ...shown, visible: false }));
 
-  const _showErrorDialog = (message: string) => openDialog('Invalid Input', message);
+  const showErrorDialog = (message: string) => openDialog('Invalid Input', message);
 
-  const _validateCurrentStep = (): boolean => {
+  const validateCurrentStep = (): boolean => {
     const message = stepCheckMessage(state);
     if (message === null) return true;
-    _showErrorDialog(message);
+    showErrorDialog(message);
     return false;
   };
 
-  const _simulateProcessing = () => {
+  const simulateProcessing = () => {
     // Two presses can land before the processing view replaces the stepper.
     if (analysisTimer.current !== null) return;
     dispatch({ type: 'startProcessing' });
@@ -69,19 +69,19 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     }, ANALYSIS_PAUSE_MS);
   };
 
-  const _handleContinue = () => {
-    if (!_validateCurrentStep()) return;
-    if (state._currentStep < LAST_STEP) {
-      dispatch({ type: 'nextStep', from: state._currentStep });
+  const handleContinue = () => {
+    if (!validateCurrentStep()) return;
+    if (state.currentStep < LAST_STEP) {
+      dispatch({ type: 'nextStep', from: state.currentStep });
       return;
     }
     const messages = validateForm(state.fieldTexts);
     dispatch({ type: 'showFieldMessages', messages });
     if (Object.keys(messages).length > 0) return;
-    _simulateProcessing();
+    simulateProcessing();
   };
 
-  const _handleCancel = () => dispatch({ type: 'previousStep', from: state._currentStep });
+  const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
 
-  return { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel };
+  return { state, dispatch, dialog, closeDialog, handleContinue, handleCancel };
 }

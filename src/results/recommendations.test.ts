@@ -1,7 +1,7 @@
 import {
-  _getRecommendationDescription,
-  _getRecommendationIcon,
-  _getRecommendationTitle,
+  getRecommendationDescription,
+  getRecommendationIcon,
+  getRecommendationTitle,
   RECOMMENDATION_INDEXES,
 } from './recommendations';
 
@@ -42,9 +42,9 @@ describe('recommendations', () => {
     (prediction, list) => {
       expect(
         RECOMMENDATION_INDEXES.map((index) => [
-          _getRecommendationTitle(prediction, index),
-          _getRecommendationDescription(prediction, index),
-          _getRecommendationIcon(prediction, index),
+          getRecommendationTitle(prediction, index),
+          getRecommendationDescription(prediction, index),
+          getRecommendationIcon(prediction, index),
         ]),
       ).toEqual(list);
     },

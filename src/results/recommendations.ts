@@ -11,20 +11,17 @@ export const RECOMMENDATION_INDEXES: readonly RecommendationIndex[] = [0, 1, 2];
 const recommendation = (prediction: number, index: RecommendationIndex) =>
   classPresentation(prediction).recommendations[index];
 
-export function _getRecommendationTitle(prediction: number, index: RecommendationIndex): string {
+export function getRecommendationTitle(prediction: number, index: RecommendationIndex): string {
   return recommendation(prediction, index).title;
 }
 
-export function _getRecommendationDescription(
+export function getRecommendationDescription(
   prediction: number,
   index: RecommendationIndex,
 ): string {
   return recommendation(prediction, index).description;
 }
 
-export function _getRecommendationIcon(
-  prediction: number,
-  index: RecommendationIndex,
-): AppIconName {
+export function getRecommendationIcon(prediction: number, index: RecommendationIndex): AppIconName {
   return recommendation(prediction, index).icon;
 }

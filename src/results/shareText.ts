@@ -1,7 +1,7 @@
 import type { PredictionResult } from '../models/PredictionResult';
 import { confidenceText } from './confidenceText';
 import {
-  _getRecommendationTitle,
+  getRecommendationTitle,
   RECOMMENDATION_INDEXES,
   RECOMMENDATIONS_HEADING,
 } from './recommendations';
@@ -12,6 +12,6 @@ export function shareText({ prediction, confidence, learningStyle }: PredictionR
     `My learning style, by Quorvel: ${learningStyle}`,
     confidenceText(confidence),
     RECOMMENDATIONS_HEADING,
-    ...RECOMMENDATION_INDEXES.map((index) => `- ${_getRecommendationTitle(prediction, index)}`),
+    ...RECOMMENDATION_INDEXES.map((index) => `- ${getRecommendationTitle(prediction, index)}`),
   ].join('\n');
 }

@@ -12,13 +12,13 @@ import { StepsNeedingAttention } from '../questionnaire/widgets/StepsNeedingAtte
 import { MAX_FONT_SCALE } from '../theme';
 
 export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnaire'>) {
-  const { state, dispatch, dialog, closeDialog, _handleContinue, _handleCancel } =
+  const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel } =
     useQuestionnaire(navigation);
-  const openStep = questionnaireSteps[state._currentStep];
+  const openStep = questionnaireSteps[state.currentStep];
 
   return (
     <View style={styles.screen} role="main">
-      {state._isProcessing ? (
+      {state.isProcessing ? (
         <View style={styles.processing} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
           <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -28,14 +28,14 @@ export function QuestionnaireScreen({ navigation }: RootScreenProps<'Questionnai
       ) : (
         <VerticalStepper
           titles={stepTitles}
-          openStep={state._currentStep}
-          onContinue={_handleContinue}
-          onCancel={state._currentStep > 0 ? _handleCancel : undefined}
+          openStep={state.currentStep}
+          onContinue={handleContinue}
+          onCancel={state.currentStep > 0 ? handleCancel : undefined}
         >
           {openStep ? (
             <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
           ) : null}
-          {state._currentStep === LAST_STEP ? (
+          {state.currentStep === LAST_STEP ? (
             <StepsNeedingAttention
               steps={stepsNeedingAttention(state.fieldMessages).map((index) => ({
                 index,

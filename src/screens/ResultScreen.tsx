@@ -16,9 +16,9 @@ import { confidenceText } from '../results/confidenceText';
 import { splitsBehind } from '../results/explanationLines';
 import { readableShade } from '../results/readableShade';
 import {
-  _getRecommendationDescription,
-  _getRecommendationIcon,
-  _getRecommendationTitle,
+  getRecommendationDescription,
+  getRecommendationIcon,
+  getRecommendationTitle,
   RECOMMENDATION_INDEXES,
   RECOMMENDATIONS_HEADING,
 } from '../results/recommendations';
@@ -105,9 +105,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         {RECOMMENDATION_INDEXES.map((index) => (
           <RecommendationCard
             key={index}
-            title={_getRecommendationTitle(prediction, index)}
-            description={_getRecommendationDescription(prediction, index)}
-            icon={_getRecommendationIcon(prediction, index)}
+            title={getRecommendationTitle(prediction, index)}
+            description={getRecommendationDescription(prediction, index)}
+            icon={getRecommendationIcon(prediction, index)}
             color={color}
           />
         ))}
