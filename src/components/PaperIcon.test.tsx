@@ -34,6 +34,17 @@ describe('PaperIcon', () => {
     silence.mockRestore();
   });
 
+  test('in a release build an unknown name draws nothing instead', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    globals.__DEV__ = false;
+    try {
+      render(<PaperIcon name="rocket-launch" size={24} />);
+      expect(screen.UNSAFE_queryAllByType(AppIcon)).toEqual([]);
+    } finally {
+      globals.__DEV__ = true;
+    }
+  });
+
   test('Paper’s own back arrow is drawn by it too, not by MaterialCommunityIcons', () => {
     render(
       <PaperProvider settings={paperSettings}>

@@ -13,15 +13,20 @@ type Props = Omit<ComponentProps<typeof AppIcon>, 'name'> & {
 // arrow); every other name is one of the app's Material Icons.
 const MATERIAL_ICON_FOR: Record<string, AppIconName> = { 'arrow-left': 'arrow-back' };
 
-/** The Material Icons name for a name Paper asks for; an unknown name is a programming error. */
-export function paperIconName(name: string): AppIconName {
+/**
+ * The Material Icons name for a name Paper asks for. An unknown name is a programming error:
+ * it throws in development and in tests; a release build draws nothing rather than crash a
+ * learner's screen.
+ */
+export function paperIconName(name: string): AppIconName | null {
   const mapped = MATERIAL_ICON_FOR[name] ?? name;
-  if (!isAppIconName(mapped)) {
+  if (isAppIconName(mapped)) return mapped;
+  if (__DEV__) {
     throw new Error(
       `Icon "${name}" is not one of the app's icons (src/components/appIconGlyphs.ts)`,
     );
   }
-  return mapped;
+  return null;
 }
 
 /**
@@ -31,10 +36,12 @@ export function paperIconName(name: string): AppIconName {
  * font, and an icon outside the app's set fails loudly instead of drawing a "?".
  */
 export default function PaperIcon({ name, direction, style, ...rest }: Props) {
+  const known = paperIconName(name);
+  if (known === null) return null;
   return (
     <AppIcon
       {...rest}
-      name={paperIconName(name)}
+      name={known}
       style={[style, direction === 'rtl' && styles.mirrored]}
       aria-hidden
     />
