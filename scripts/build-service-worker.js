@@ -15,7 +15,7 @@ async function buildServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     globIgnores: [WORKER_FILE],
-    // The export holds one font above Workbox's 2 MB default.
+    // Above Workbox's 2 MB default: an unminified build's main script is over 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: CONTENT_HASHED,
     swDest: path.join(dir, WORKER_FILE),

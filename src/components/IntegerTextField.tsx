@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperText, Text as PaperText, TextInput } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { useLabelAboveField } from './useLabelAboveField';
 
 type Props = {
@@ -70,13 +71,6 @@ export function IntegerTextField({ label, supportingText, text, message, onChang
     </View>
   );
 }
-
-/** The field's own name says it already. */
-const hiddenFromScreenReaders = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 /**
  * The web names the description by id (a hidden element still describes); phones read it as

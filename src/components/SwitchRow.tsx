@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 
 type Props = {
   question: string;
@@ -28,9 +29,7 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       <Text
         variant="bodyLarge"
         style={styles.question}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
+        {...hiddenFromScreenReaders}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
       >
         {question}

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RESTING, type DotPulse } from './dotPulse';
+import { RESTING_STYLE, type DotPulse } from './dotPulse';
 
 /** A style for an Animated.View. */
 export type DotStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-
-const RESTING_STYLE = { opacity: RESTING, transform: [{ scale: RESTING }] };
 
 /**
  * Each dot's opacity and scale, following its pulse over `periodMs`, on and on; standing at

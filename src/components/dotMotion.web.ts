@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { DotStyle } from './dotMotion';
-
-import { RESTING, type DotPulse } from './dotPulse';
+import { RESTING_STYLE, type DotPulse } from './dotPulse';
 import { webAnimationStyle } from './webAnimation';
 
 const percent = (fraction: number) => `${+(fraction * 100).toFixed(4)}%`;
@@ -14,7 +13,7 @@ export function useDotStyles(pulses: DotPulse[], periodMs: number, still: boolea
     () =>
       pulses.map((pulse) => {
         if (still) return styles.resting;
-        const keyframes: Record<string, ViewStyle> = { '0%': resting, '100%': resting };
+        const keyframes: Record<string, ViewStyle> = { '0%': RESTING_STYLE, '100%': RESTING_STYLE };
         pulse.offsets.forEach((offset, index) => {
           const level = pulse.values[index]!;
           keyframes[percent(offset)] = { opacity: level, transform: [{ scale: level }] };
@@ -28,6 +27,4 @@ export function useDotStyles(pulses: DotPulse[], periodMs: number, still: boolea
   );
 }
 
-const resting = { opacity: RESTING, transform: [{ scale: RESTING }] };
-
-const styles = StyleSheet.create({ resting });
+const styles = StyleSheet.create({ resting: RESTING_STYLE });

@@ -1,6 +1,9 @@
 /** The dim, shrunk state of a dot between its pulses, as opacity and scale. */
 export const RESTING = 0.4;
 
+/** A dot at rest, as a style. */
+export const RESTING_STYLE = { opacity: RESTING, transform: [{ scale: RESTING }] };
+
 /**
  * One dot's pulse over one period of the indicator (a sweep and the pause after it): the
  * moments, as fractions of the period, at which it starts to swell, peaks and is back at rest.

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon } from '../../components/AppIcon';
+import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { useLabelAboveField } from '../../components/useLabelAboveField';
 import { MAX_FONT_SCALE } from '../../theme';
 import { choiceLabel, type Choice } from '../choices';
@@ -46,12 +47,7 @@ export function DropdownField<Value extends string>({
       onPress={openMenu}
     >
       {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <View pointerEvents="none" {...hiddenFromScreenReaders}>
         {labelAbove ? (
           <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {label}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { MAX_FONT_SCALE } from '../../theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 
@@ -75,9 +76,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
           { backgroundColor: theme.colors.primary },
           !sliding && styles.hidden,
         ]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...hiddenFromScreenReaders}
       >
         <Text
           variant="labelLarge"

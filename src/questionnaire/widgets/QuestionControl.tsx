@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { IntegerTextField } from '../../components/IntegerTextField';
 import { SwitchRow } from '../../components/SwitchRow';
 import { MAX_FONT_SCALE } from '../../theme';
@@ -41,9 +42,7 @@ export function QuestionControl({
           <Text
             variant="bodyLarge"
             style={styles.caption}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
+            {...hiddenFromScreenReaders}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
           >
             {question.label}

@@ -1,0 +1,6 @@
+/** Props for something drawn only: a control beside it already says it to screen readers. */
+export const hiddenFromScreenReaders = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
