@@ -1,10 +1,10 @@
 import { clampConfidence } from './clamp';
-import { branchAgrees, branchFor, numberUnder, requiredNumber } from './decisionPath';
+import { branchAgrees, followPath, pathClass } from './decisionPath';
 import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
 import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
-import { formatLogEntry, formatLogValue } from './formatLogValue';
-import { normalizedValue } from './normalizeRecord';
+import { formatLogValue } from './formatLogValue';
+import { normalizeRecord } from './normalizeRecord';
 import type { PredictionResult } from './PredictionResult';
 import { FALLBACK_RESULT, styleOfClass } from './styleCatalogue';
 
@@ -38,33 +38,15 @@ export class ProfileClassifier {
     }
   }
 
-  /** A copy with percentages and proficiency clamped and issue flags as numbers; logs it. */
+  /** The normalised copy of a record (see `normalizeRecord`); logs it. */
   private _normalizeInput(record: FeatureRecord): FeatureRecord {
-    if (!(record instanceof Map)) throw new TypeError('A feature record must be a Map');
-    // One pass copies, normalises and writes the log text of each entry, in the record format
-    // of formatLogValue. forEach and set copy faster than new Map(record), which goes through
-    // the iterator, and appending measured faster here than collecting the texts and joining.
-    const normalized: FeatureRecord = new Map();
-    let entriesText = '';
-    let entries = 0;
-    record.forEach((value: unknown, key: string) => {
-      const kept = normalizedValue(key, value);
-      normalized.set(key, kept);
-      entriesText += (entries === 0 ? '' : ', ') + formatLogEntry(key, kept);
-      entries += 1;
-    });
-    // A Map subclass whose forEach repeats a key: the copy holds it once, and so does the log.
-    const text = entries === normalized.size ? `{${entriesText}}` : formatLogValue(normalized);
-    console.log(`Normalized data: ${text}`);
+    const normalized = normalizeRecord(record);
+    console.log(`Normalized data: ${formatLogValue(normalized)}`);
     return normalized;
   }
 
   private _predictFromTree(record: FeatureRecord): number {
-    let node = this.model;
-    while (!isLeaf(node)) {
-      node = branchFor(node, requiredNumber(record, node.feature));
-    }
-    return node.prediction;
+    return pathClass(this.model, record);
   }
 
   /**
@@ -76,31 +58,22 @@ export class ProfileClassifier {
     const featureImportance = this.featureImportance;
     let totalScore = 0.0;
     let totalWeight = 0.0;
-    let missingCount = 0;
     let disagreementCount = 0;
 
-    function traverseTree(node: DecisionNode): void {
-      if (isLeaf(node)) return;
-      const { feature, threshold } = node;
-      const value = numberUnder(record, feature);
-      if (value === undefined) {
-        missingCount += 1;
-        return;
-      }
-      const weight = featureImportance.get(feature) ?? DEFAULT_FEATURE_IMPORTANCE;
-      const margin = Math.abs(value - threshold);
-      const chosen = branchFor(node, value);
+    const end = followPath(this.model, record, (split, value, chosen) => {
+      const weight = featureImportance.get(split.feature) ?? DEFAULT_FEATURE_IMPORTANCE;
+      const margin = Math.abs(value - split.threshold);
       if (branchAgrees(chosen, predictedClass)) {
-        totalScore = totalScore + weight * (margin / (Math.abs(threshold) + 1) + 1);
+        totalScore = totalScore + weight * (margin / (Math.abs(split.threshold) + 1) + 1);
       } else {
         disagreementCount += 1;
         totalScore = totalScore - weight * 0.5;
       }
       totalWeight = totalWeight + weight;
-      traverseTree(chosen);
-    }
+    });
+    // The walk stops at a split whose feature the record lacks, and counts it.
+    const missingCount = isLeaf(end) ? 0 : 1;
 
-    traverseTree(this.model);
     if (totalWeight > 0) totalScore = totalScore / totalWeight;
     totalScore = totalScore - missingCount * 0.1 - disagreementCount * 0.15;
     const confidence = clampConfidence(totalScore);

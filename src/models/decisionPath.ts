@@ -1,27 +1,32 @@
 import { isLeaf, type DecisionNode, type DecisionSplit } from './decisionTree';
-import type { FeatureName, FeatureRecord } from './FeatureRecord';
+import type { FeatureRecord } from './FeatureRecord';
+
+/** Told of each split on the path: the record's value there and the branch it went down. */
+export type SplitVisitor = (split: DecisionSplit, value: number, chosen: DecisionNode) => void;
 
 /**
- * Reads a feature the tree tests; only a number will do (`<=` would coerce anything else).
- * Undefined when the record lacks the feature.
+ * The one descent of the tree: from `root` down the branches a record's values choose, at or
+ * below a threshold left, otherwise (NaN too) right. Ends at the leaf of the record's class, or
+ * at the split whose feature the record lacks. Only a number will do as a tested value (`<=`
+ * would coerce anything else): any other value throws.
  */
-export function numberUnder(record: FeatureRecord, feature: FeatureName): number | undefined {
-  const value = record.get(feature);
-  if (typeof value === 'number') return value;
-  if (value === undefined && !record.has(feature)) return undefined;
-  throw new TypeError(`Feature ${feature} must be a number, got ${typeof value}`);
-}
-
-/** A feature the descent cannot do without: missing is an error of its own, naming it. */
-export function requiredNumber(record: FeatureRecord, feature: FeatureName): number {
-  const value = numberUnder(record, feature);
-  if (value === undefined) throw new Error(`Missing required feature: ${feature}`);
-  return value;
-}
-
-/** Where a value goes at a split: at or below the threshold left, otherwise (NaN too) right. */
-export function branchFor(split: DecisionSplit, value: number): DecisionNode {
-  return split.threshold >= value ? split.left : split.right;
+export function followPath(
+  root: DecisionNode,
+  record: FeatureRecord,
+  visit?: SplitVisitor,
+): DecisionNode {
+  let node = root;
+  while (!isLeaf(node)) {
+    const value = record.get(node.feature);
+    if (typeof value !== 'number') {
+      if (value === undefined && !record.has(node.feature)) return node;
+      throw new TypeError(`Feature ${node.feature} must be a number, got ${typeof value}`);
+    }
+    const chosen = node.threshold >= value ? node.left : node.right;
+    visit?.(node, value, chosen);
+    node = chosen;
+  }
+  return node;
 }
 
 /** The class a branch leans to: that of its leftmost leaf, or -1 when there is no branch. */
@@ -36,4 +41,11 @@ export function leaningOf(node: DecisionNode | undefined): number {
  */
 export function branchAgrees(chosen: DecisionNode | undefined, predictedClass: number): boolean {
   return leaningOf(chosen) === predictedClass;
+}
+
+/** The class a record's path ends in; a feature on the path that the record lacks is an error. */
+export function pathClass(root: DecisionNode, record: FeatureRecord, visit?: SplitVisitor): number {
+  const end = followPath(root, record, visit);
+  if (!isLeaf(end)) throw new Error(`Missing required feature: ${end.feature}`);
+  return end.prediction;
 }

@@ -1,5 +1,5 @@
-import { branchAgrees, branchFor, leaningOf, requiredNumber } from './decisionPath';
-import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
+import { branchAgrees, leaningOf, pathClass } from './decisionPath';
+import { DECISION_TREE, type DecisionNode, type DecisionSplit } from './decisionTree';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { normalizeRecord } from './normalizeRecord';
 
@@ -28,19 +28,15 @@ export type PredictionExplanation =
  */
 export function explainPrediction(record: FeatureRecord): PredictionExplanation {
   try {
-    const normalized = normalizeRecord(record);
-    const steps: (Omit<ExplainedSplit, 'leaning' | 'agrees'> & { chosen: DecisionNode })[] = [];
-    let node = DECISION_TREE;
-    while (!isLeaf(node)) {
-      const { feature, threshold } = node;
-      const value = requiredNumber(normalized, feature);
-      const chosen = branchFor(node, value);
-      steps.push({ feature, threshold, value, atOrBelow: chosen === node.left, chosen });
-      node = chosen;
-    }
-    const prediction = node.prediction;
-    const splits = steps.map(({ chosen, ...split }) => ({
-      ...split,
+    const steps: { split: DecisionSplit; value: number; chosen: DecisionNode }[] = [];
+    const prediction = pathClass(DECISION_TREE, normalizeRecord(record), (split, value, chosen) =>
+      steps.push({ split, value, chosen }),
+    );
+    const splits = steps.map(({ split, value, chosen }) => ({
+      feature: split.feature,
+      threshold: split.threshold,
+      value,
+      atOrBelow: chosen === split.left,
       leaning: leaningOf(chosen),
       agrees: branchAgrees(chosen, prediction),
     }));

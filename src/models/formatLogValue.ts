@@ -7,16 +7,6 @@ export function formatLogValue(value: unknown): string {
   return formatNested(value, undefined);
 }
 
-/** Log text of one record entry, "key: value", as `formatLogValue` writes it inside a record. */
-export function formatLogEntry(key: unknown, value: unknown): string {
-  return `${formatNested(key, undefined)}: ${formatNested(value, undefined)}`;
-}
-
-/** A record's log text from its entries' texts, in order: "{key: value, key: value}". */
-function braced(entryTexts: readonly string[]): string {
-  return `{${entryTexts.join(', ')}}`;
-}
-
 /** `open` holds the objects being written around this one; undefined at the top. */
 function formatNested(value: unknown, open: object[] | undefined): string {
   switch (typeof value) {
@@ -54,18 +44,20 @@ function formatObject(value: object, open: object[]): string {
   open.push(value);
   try {
     if (value instanceof Map) {
-      const fields: string[] = [];
+      // Appending measured faster than collecting the texts and joining: every prediction
+      // logs a record of eighteen entries.
+      let text = '';
       value.forEach((item: unknown, key: unknown) => {
-        fields.push(`${formatNested(key, open)}: ${formatNested(item, open)}`);
+        text += `${text === '' ? '' : ', '}${formatNested(key, open)}: ${formatNested(item, open)}`;
       });
-      return braced(fields);
+      return `{${text}}`;
     }
     if (Array.isArray(value))
       return `[${value.map((item) => formatNested(item, open)).join(', ')}]`;
     const fields = Object.entries(value).map(
       ([key, item]) => `${key}: ${formatNested(item, open)}`,
     );
-    return braced(fields);
+    return `{${fields.join(', ')}}`;
   } catch {
     // a proxy, getter or iterator that throws
     return '[unreadable]';

@@ -2,7 +2,7 @@ import { clampToUpperBound } from './clamp';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
 
 /** A value as the normalised record holds it: percentages and proficiency clamped, flags 0 or 1. */
-export function normalizedValue(key: string, value: unknown): unknown {
+function normalizedValue(key: string, value: unknown): unknown {
   switch (key as FeatureName) {
     case 'Attendance_Rate (%)':
     case 'Assignment_Completion_Rate (%)':
@@ -19,7 +19,7 @@ export function normalizedValue(key: string, value: unknown): unknown {
   }
 }
 
-/** The normalised copy of a record, as the classifier makes it (without its log line). */
+/** The copy of a record that the tree and the confidence estimate read: nothing added, nothing dropped. */
 export function normalizeRecord(record: FeatureRecord): FeatureRecord {
   if (!(record instanceof Map)) throw new TypeError('A feature record must be a Map');
   const normalized: FeatureRecord = new Map();
