@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// A tenth of full opacity, half away from zero: 25.5 becomes 26 (0x1A).
-const TINT_ALPHA_HEX = Math.round(0.1 * 255)
-  .toString(16)
-  .toUpperCase()
-  .padStart(2, '0');
+import { TINT_ALPHA } from './tintAlpha';
 
-/** A '#RRGGBB' colour at a tenth of full opacity, '#RRGGBBAA'. */
+const TINT_ALPHA_HEX = TINT_ALPHA.toString(16).toUpperCase().padStart(2, '0');
+
+/** A '#RRGGBB' colour at the tint's opacity, '#RRGGBBAA'. */
 export function tintOf(color: string): string {
   return color + TINT_ALPHA_HEX;
 }

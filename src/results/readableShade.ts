@@ -1,9 +1,9 @@
+import { TINT_ALPHA } from '../components/tintAlpha';
+
 type Rgb = readonly [number, number, number];
 
 // WCAG's least contrast for text of normal size.
 const TEXT_CONTRAST = 4.5;
-// The tinted boxes' fill: the colour at 26 / 255 opacity over the page.
-const TINT_ALPHA = 26 / 255;
 const DARKEN_STEP = 0.05;
 
 /** '#RRGGBB' or 'rgb(r, g, b)' as three channels of 0 to 255. */
@@ -39,9 +39,9 @@ export function contrastRatio(a: string, b: string): number {
   return (lighter! + 0.05) / (darker! + 0.05);
 }
 
-/** The colour of a box tinted with `color` on `page`. */
+/** The colour of a box tinted with `color` on `page`: the colour at the tint's opacity over it. */
 export function tintOver(color: string, page: string): string {
-  return toHex(mix(parse(page), parse(color), TINT_ALPHA));
+  return toHex(mix(parse(page), parse(color), TINT_ALPHA / 255));
 }
 
 /**
