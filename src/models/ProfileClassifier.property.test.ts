@@ -6,7 +6,7 @@ import type { FeatureRecord } from './FeatureRecord';
 import { formatLogValue } from './formatLogValue';
 import type { PredictionResult } from './PredictionResult';
 import { ProfileClassifier } from './ProfileClassifier';
-import { styleOfClass } from './styleCatalogue';
+import { learningStyleOf } from './learningStyles';
 import { DEFAULT_ENTRIES, MISSING, referenceConfidence, type WorkedSplit } from './testFixtures';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
@@ -70,7 +70,12 @@ function referencePredict(input: unknown): Reference {
   // No feature on the path is missing here, so there is no 0.1 to take off.
   const confidence = referenceConfidence(worked);
   return {
-    result: { prediction, confidence, ...styleOfClass(prediction) },
+    result: {
+      prediction,
+      confidence,
+      learningStyle: learningStyleOf(prediction).learningStyle,
+      description: learningStyleOf(prediction).description,
+    },
     lineCount: 3,
     normalized,
   };

@@ -6,7 +6,7 @@ import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { formatLogValue } from './formatLogValue';
 import { normalizeRecord } from './normalizeRecord';
 import type { PredictionResult } from './PredictionResult';
-import { FALLBACK_RESULT, styleOfClass } from './styleCatalogue';
+import { FALLBACK_RESULT, learningStyleOf } from './learningStyles';
 
 /** Classifies a feature record into a learning style with the shipped decision tree. */
 export class ProfileClassifier {
@@ -26,13 +26,8 @@ export class ProfileClassifier {
       const normalized = this._normalizeInput(input);
       const prediction = this._predictFromTree(normalized);
       const confidence = this._calculateConfidence(normalized, prediction);
-      const style = styleOfClass(prediction);
-      return {
-        prediction,
-        confidence,
-        learningStyle: style.learningStyle,
-        description: style.description,
-      };
+      const { learningStyle, description } = learningStyleOf(prediction);
+      return { prediction, confidence, learningStyle, description };
     } catch {
       return { ...FALLBACK_RESULT };
     }

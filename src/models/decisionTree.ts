@@ -1,5 +1,5 @@
 import type { FeatureName } from './FeatureRecord';
-import type { StyleClass } from './styleCatalogue';
+import type { StyleClass } from './learningStyles';
 
 /** A node of the learning-style tree: a leaf exactly when it carries a prediction. */
 export type DecisionNode = DecisionLeaf | DecisionSplit;

@@ -1,4 +1,4 @@
-import { FALLBACK_RESULT } from '../models/styleCatalogue';
+import { FALLBACK_RESULT } from '../models/learningStyles';
 import { linking } from './linking';
 
 const { getStateFromPath, getPathFromState, config } = linking;

@@ -1,5 +1,5 @@
 import type { ExplainedSplit } from '../models/explainPrediction';
-import { isStyleClass, styleOfClass } from '../models/styleCatalogue';
+import { isStyleClass, learningStyleOf } from '../models/learningStyles';
 
 /**
  * Below this the answers are called mixed. Over answer sets the questionnaire can give, one
@@ -21,7 +21,7 @@ export function confidenceNote(
   const [only] = leanings;
   const other =
     leanings.size === 1 && only !== undefined && isStyleClass(only)
-      ? ` Those that pull elsewhere lean to ${styleOfClass(only).learningStyle}.`
+      ? ` Those that pull elsewhere lean to ${learningStyleOf(only).learningStyle}.`
       : '';
   return `Your answers point in more than one direction.${other}`;
 }

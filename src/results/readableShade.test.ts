@@ -1,3 +1,4 @@
+import { learningStyleOf } from '../models/learningStyles';
 import { contrastRatio, readableShade, tintOver } from './readableShade';
 
 const PAGE = 'rgb(255, 251, 254)';
@@ -16,7 +17,8 @@ describe('contrastRatio', () => {
 });
 
 describe('readableShade', () => {
-  test.each(['#2196F3', '#4CAF50', '#9C27B0', '#FF9800'])(
+  // Every class colour, the fallback's included.
+  test.each([0, 1, 2, 3].map((prediction) => learningStyleOf(prediction).color))(
     '%s gives a shade that reads on its tint, changed only if the colour does not',
     (color) => {
       const shade = readableShade(color, PAGE);

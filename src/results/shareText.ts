@@ -1,10 +1,6 @@
 import type { PredictionResult } from '../models/PredictionResult';
 import { confidenceText } from './confidenceText';
-import {
-  getRecommendationTitle,
-  RECOMMENDATION_INDEXES,
-  RECOMMENDATIONS_HEADING,
-} from './recommendations';
+import { learningStyleOf, RECOMMENDATIONS_HEADING } from '../models/learningStyles';
 
 /** What Share hands on: the style, the confidence and the three tips; none of the answers. */
 export function shareText({ prediction, confidence, learningStyle }: PredictionResult): string {
@@ -12,6 +8,6 @@ export function shareText({ prediction, confidence, learningStyle }: PredictionR
     `My learning style, by Quorvel: ${learningStyle}`,
     confidenceText(confidence),
     RECOMMENDATIONS_HEADING,
-    ...RECOMMENDATION_INDEXES.map((index) => `- ${getRecommendationTitle(prediction, index)}`),
+    ...learningStyleOf(prediction).recommendations.map(({ title }) => `- ${title}`),
   ].join('\n');
 }

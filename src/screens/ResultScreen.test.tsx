@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../components/AppIcon';
+import { tintOf } from '../components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '../models/explainPrediction';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { PredictionResult } from '../models/PredictionResult';
 import { defaultRecord, MISSING } from '../models/testFixtures';
-import { RECOMMENDATIONS_HEADING } from '../results/recommendations';
+import {
+  FALLBACK_RESULT,
+  learningStyleOf,
+  RECOMMENDATIONS_HEADING,
+} from '../models/learningStyles';
+import { contrastRatio, tintOver } from '../results/readableShade';
 import * as sharing from '../shareMessage';
 import { setup } from '../test-utils';
+import { theme } from '../theme';
 import { ResultScreen } from './ResultScreen';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
@@ -25,14 +32,7 @@ const renderResult = (
     { name: 'Result', params: { result, explanation } },
   ]);
 
-const VISUAL_TITLES = ['Watch Video Tutorials', 'Use Mind Maps', 'Study with Diagrams'];
-const VISUAL_ICONS = ['video-collection', 'account-tree', 'insert-chart'];
-const AUDIO_TITLES = ['Listen to Lectures', 'Join Discussion Groups', 'Record and Review Notes'];
-const AUDIO_ICONS = ['headphones', 'groups', 'record-voice-over'];
-const READING_TITLES = ['Read Textbooks', 'Take Detailed Notes', 'Use Flashcards'];
-const READING_ICONS = ['auto-stories', 'edit-note', 'style'];
-
-const cases = [
+const cases: { result: PredictionResult; confidenceText: string }[] = [
   {
     result: {
       prediction: 0,
@@ -42,13 +42,6 @@ const cases = [
         'You learn best through visual materials like videos, diagrams, and infographics.',
     },
     confidenceText: 'Confidence: 87.3%',
-    color: '#2196F3',
-    // A darker shade where the class colour does not read on its tint.
-    confidenceColor: '#1971B6',
-    tint: '#2196F31A',
-    classIcon: 'visibility',
-    titles: VISUAL_TITLES,
-    icons: VISUAL_ICONS,
   },
   {
     result: {
@@ -59,13 +52,6 @@ const cases = [
         'You learn best through audio materials like lectures, podcasts, and discussions.',
     },
     confidenceText: 'Confidence: 100.0%',
-    color: '#4CAF50',
-    // A darker shade where the class colour does not read on its tint.
-    confidenceColor: '#357B38',
-    tint: '#4CAF501A',
-    classIcon: 'hearing',
-    titles: AUDIO_TITLES,
-    icons: AUDIO_ICONS,
   },
   {
     result: {
@@ -76,29 +62,8 @@ const cases = [
         'You learn best through reading and writing materials like books, articles, and note-taking.',
     },
     confidenceText: 'Confidence: 6.3%',
-    color: '#9C27B0',
-    confidenceColor: '#9C27B0',
-    tint: '#9C27B01A',
-    classIcon: 'menu-book',
-    titles: READING_TITLES,
-    icons: READING_ICONS,
   },
-  {
-    result: {
-      prediction: 3,
-      confidence: 0.5,
-      learningStyle: 'Balanced Learning',
-      description: 'Unable to determine specific learning style. Using balanced approach.',
-    },
-    confidenceText: 'Confidence: 50.0%',
-    color: '#FF9800',
-    // A darker shade where the class colour does not read on its tint.
-    confidenceColor: '#995B00',
-    tint: '#FF98001A',
-    classIcon: 'all-inclusive',
-    titles: READING_TITLES,
-    icons: READING_ICONS,
-  },
+  { result: FALLBACK_RESULT, confidenceText: 'Confidence: 50.0%' },
   {
     result: {
       prediction: -1,
@@ -107,28 +72,25 @@ const cases = [
       description: 'You have a balanced learning style that adapts well to different formats.',
     },
     confidenceText: 'Confidence: 0.0%',
-    color: '#FF9800',
-    // A darker shade where the class colour does not read on its tint.
-    confidenceColor: '#995B00',
-    tint: '#FF98001A',
-    classIcon: 'all-inclusive',
-    titles: READING_TITLES,
-    icons: READING_ICONS,
   },
 ];
 
 describe('ResultScreen', () => {
   test.each(cases)(
-    'class $result.prediction shows $result.learningStyle in $color',
-    ({ result, confidenceText, color, confidenceColor, tint, classIcon, titles, icons }) => {
+    'class $result.prediction shows $result.learningStyle in its look',
+    ({ result, confidenceText }) => {
+      const { color, icon, recommendations } = learningStyleOf(result.prediction);
+      const tint = tintOf(color);
       renderResult(result);
 
       expect(screen.getByText(result.learningStyle)).toBeOnTheScreen();
       expect(screen.getByText(result.description)).toBeOnTheScreen();
-      expect(screen.getByText(confidenceText)).toHaveStyle({
-        color: confidenceColor,
-        fontWeight: '700',
-      });
+      const confidence = screen.getByText(confidenceText);
+      expect(confidence).toHaveStyle({ fontWeight: '700' });
+      // Text on the tint: the class colour, or a shade of it, that reads there.
+      const confidenceColor = String(StyleSheet.flatten(confidence.props.style).color);
+      const pill = tintOver(color, theme.colors.background);
+      expect(contrastRatio(confidenceColor, pill)).toBeGreaterThanOrEqual(4.5);
       expect(screen.getByText('Recommended Learning Methods:')).toHaveStyle({
         fontFamily: 'AlfaSlabOne',
         fontSize: 20,
@@ -137,7 +99,9 @@ describe('ResultScreen', () => {
       const cards = screen.getAllByTestId('recommendation-card');
       expect(cards).toHaveLength(3);
       cards.forEach((card, index) => {
-        expect(within(card).getByText(titles[index]!)).toBeOnTheScreen();
+        const { title, description } = recommendations[index]!;
+        expect(within(card).getByText(title)).toBeOnTheScreen();
+        expect(within(card).getByText(description)).toBeOnTheScreen();
       });
 
       // Every icon of the page in reading order: the class icon, the confidence line's, one per
@@ -145,7 +109,7 @@ describe('ResultScreen', () => {
       const pageIcons = within(screen.UNSAFE_getByType(ResultScreen)).UNSAFE_getAllByType(AppIcon);
       const drawn = pageIcons.map(({ props }) => [props.name, props.color]);
       expect(drawn.slice(0, -1)).toEqual(
-        [classIcon, 'analytics', ...icons].map((name) => [name, color]),
+        [icon, 'analytics', ...recommendations.map((tip) => tip.icon)].map((name) => [name, color]),
       );
       expect(drawn.at(-1)?.[0]).toBe('share');
       expect(pageIcons[0]?.props).toMatchObject({ size: 80, color });
@@ -169,13 +133,9 @@ describe('ResultScreen', () => {
     renderResult(cases[0]!.result);
 
     const firstCard = screen.getAllByTestId('recommendation-card')[0]!;
-    expect(within(firstCard).getByText('Watch Video Tutorials')).toHaveStyle({
-      fontSize: 16,
-      fontWeight: '700',
-    });
-    expect(
-      within(firstCard).getByText('Educational videos with visual demonstrations of concepts'),
-    ).toHaveStyle({ color: '#616161' });
+    const [{ title, description }] = learningStyleOf(0).recommendations;
+    expect(within(firstCard).getByText(title)).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+    expect(within(firstCard).getByText(description)).toHaveStyle({ color: '#616161' });
   });
 
   test('Start Over pops back to the bottom route', () => {

@@ -8,20 +8,13 @@ import { PacificoButton } from '../components/PacificoButton';
 import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
+import { learningStyleOf, RECOMMENDATIONS_HEADING } from '../models/learningStyles';
 import type { RootScreenProps } from '../navigation/types';
 import { usePressOnce } from '../navigation/usePressOnce';
-import { classAppearance } from '../results/classAppearance';
 import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
 import { splitsBehind } from '../results/explanationLines';
 import { readableShade } from '../results/readableShade';
-import {
-  getRecommendationDescription,
-  getRecommendationIcon,
-  getRecommendationTitle,
-  RECOMMENDATION_INDEXES,
-  RECOMMENDATIONS_HEADING,
-} from '../results/recommendations';
 import { shareText } from '../results/shareText';
 import { shareMessage } from '../shareMessage';
 import { MAX_FONT_SCALE } from '../theme';
@@ -31,7 +24,7 @@ import { WhyThisResult } from './result/WhyThisResult';
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation } = route.params;
   const { prediction, confidence, learningStyle, description } = result;
-  const { color, icon } = classAppearance(prediction);
+  const { color, icon, recommendations } = learningStyleOf(prediction);
   const { colors } = useTheme();
   // The confidence is text on the tint, where the lighter class colours do not read.
   const confidenceColor = readableShade(color, colors.background);
@@ -102,14 +95,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         >
           {RECOMMENDATIONS_HEADING}
         </Text>
-        {RECOMMENDATION_INDEXES.map((index) => (
-          <RecommendationCard
-            key={index}
-            title={getRecommendationTitle(prediction, index)}
-            description={getRecommendationDescription(prediction, index)}
-            icon={getRecommendationIcon(prediction, index)}
-            color={color}
-          />
+        {recommendations.map((tip) => (
+          <RecommendationCard key={tip.title} {...tip} color={color} />
         ))}
         <PacificoButton
           label="Start Over"
