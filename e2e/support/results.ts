@@ -1,64 +1,66 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { learningStyleOf, type StyleClass } from '../../src/models/learningStyles';
+import { contrastRatio, tintOver } from '../../src/results/readableShade';
 import { expectVisible } from './flow';
 import { computedStyle, expectTint, glyphOf, rgb } from './looks';
 
-export type ExpectedResult = {
-  label: string;
-  color: string;
-  /** The confidence's text colour: the class colour, darker where that does not read. */
-  confidenceColor: string;
-  icon: 'visibility' | 'hearing' | 'menu-book';
-  confidence: string;
-  titles: [string, string, string];
-};
+/** What a set of answers gives: the class and its label, and the confidence text. */
+export type ExpectedResult = { prediction: StyleClass; label: string; confidence: string };
 
 export const VISUAL: ExpectedResult = {
+  prediction: 0,
   label: 'Visual Learning',
-  color: '#2196F3',
-  confidenceColor: '#1971B6',
-  icon: 'visibility',
   confidence: 'Confidence: 31.3%',
-  titles: ['Watch Video Tutorials', 'Use Mind Maps', 'Study with Diagrams'],
 };
 export const AUDIO: ExpectedResult = {
+  prediction: 1,
   label: 'Audio Learning',
-  color: '#4CAF50',
-  confidenceColor: '#357B38',
-  icon: 'hearing',
   confidence: 'Confidence: 100.0%',
-  titles: ['Listen to Lectures', 'Join Discussion Groups', 'Record and Review Notes'],
 };
 export const TEXT_BASED: ExpectedResult = {
+  prediction: 2,
   label: 'Text-based Learning',
-  color: '#9C27B0',
-  confidenceColor: '#9C27B0',
-  icon: 'menu-book',
   confidence: 'Confidence: 78.9%',
-  titles: ['Read Textbooks', 'Take Detailed Notes', 'Use Flashcards'],
 };
 
-/** Checks the result screen: style, class icon and confidence in the style's colours, the three
- *  recommendations in order on tinted icon boxes. */
+// WCAG's least contrast for text of normal size.
+const TEXT_CONTRAST = 4.5;
+
+/** The opaque fill behind an element: that of its nearest ancestor that is not see-through. */
+function backdropOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (!/^rgba\(.*, 0\)$/.test(fill) && fill !== 'transparent') return fill;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+}
+
+/** Checks the result screen: style, class icon and confidence in the class's look, the confidence
+ *  readable on its tint, the class's three recommendations in order on tinted icon boxes. */
 export async function expectResult(page: Page, expected: ExpectedResult): Promise<void> {
+  const { color, icon, recommendations } = learningStyleOf(expected.prediction);
   await expectVisible(page.getByText(expected.label, { exact: true }));
-  const classIcon = page
-    .getByTestId('class-icon-box')
-    .getByText(glyphOf(expected.icon), { exact: true });
-  expect(await classIcon.textContent()).toBe(glyphOf(expected.icon));
-  expect(await computedStyle(classIcon, 'color')).toBe(rgb(expected.color));
-  await expectTint(page.getByTestId('class-icon-box'), expected.color);
+  const classIcon = page.getByTestId('class-icon-box').getByText(glyphOf(icon), { exact: true });
+  expect(await classIcon.textContent()).toBe(glyphOf(icon));
+  expect(await computedStyle(classIcon, 'color')).toBe(rgb(color));
+  await expectTint(page.getByTestId('class-icon-box'), color);
 
   const confidence = page.getByText(expected.confidence, { exact: true });
   await expectVisible(confidence);
-  expect(await computedStyle(confidence, 'color')).toBe(rgb(expected.confidenceColor));
-  await expectTint(page.getByTestId('confidence-pill'), expected.color);
+  const pill = page.getByTestId('confidence-pill');
+  await expectTint(pill, color);
+  const pillFill = tintOver(color, await backdropOf(pill));
+  const confidenceColor = await computedStyle(confidence, 'color');
+  expect(contrastRatio(confidenceColor, pillFill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 
   const cards = page.getByTestId('recommendation-card');
   const cardTexts = await cards.allInnerTexts();
   expect(cardTexts).toHaveLength(3);
-  expected.titles.forEach((title, index) => expect(cardTexts[index]).toContain(title));
+  recommendations.forEach(({ title }, index) => expect(cardTexts[index]).toContain(title));
   for (const box of await page.getByTestId('recommendation-icon-box').all()) {
-    await expectTint(box, expected.color);
+    await expectTint(box, color);
   }
 }
