@@ -24,7 +24,7 @@ test.describe('keyboard', () => {
     const gender = page.getByRole('combobox', { name: 'Gender' });
     await tabTo(gender);
     await press(page, 'Enter');
-    await tabTo(page.getByRole('menuitem', { name: 'Female' }));
+    await press(page, 'ArrowDown');
     await press(page, 'Enter');
     // The drop-down draws the chosen label in its (read-only) field.
     expect(await gender.locator('input').inputValue()).toBe('Female');

@@ -28,3 +28,9 @@ export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center
  * would leave too little room for the content.
  */
 export const MAX_FONT_SCALE = 2;
+
+/**
+ * Material 3's surface container highest of the baseline light scheme, which Paper's theme
+ * predates: the off track of a switch and the inactive track of the slider.
+ */
+export const SURFACE_CONTAINER_HIGHEST = '#E6E0E9';

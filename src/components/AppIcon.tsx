@@ -17,6 +17,7 @@ const Glyphs = createIconSet(appIconGlyphs, FAMILY, MaterialIcons_400Regular);
 const FALLBACK_TEXT: Partial<Record<AppIconName, string>> = {
   'arrow-back': '\u2190',
   'arrow-drop-down': '\u25BE',
+  check: '\u2713',
 };
 
 type FontStatus = 'loading' | 'loaded' | 'failed';

@@ -4,6 +4,7 @@ import { HelperText, Text as PaperText, TextInput } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { focusNextControl } from './moveFocus';
 import { useLabelAboveField } from './useLabelAboveField';
 
 type Props = {
@@ -58,6 +59,7 @@ export function IntegerTextField({ label, supportingText, text, message, onChang
         multiline={false}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...describedBy(helperId, helper, hasMessage)}
+        {...webEnterMovesOn}
       />
       <HelperText
         type={hasMessage ? 'error' : 'info'}
@@ -80,6 +82,18 @@ function describedBy(helperId: string, helper: string, invalid: boolean) {
   if (Platform.OS === 'web') return { 'aria-describedby': helperId, 'aria-invalid': invalid };
   return { accessibilityHint: invalid ? `Invalid: ${helper}` : helper };
 }
+
+/**
+ * On the web, Enter goes on to the next control instead of leaving the focus on the page (a
+ * phone's number pad closes as it always does).
+ */
+const webEnterMovesOn =
+  Platform.OS === 'web'
+    ? {
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: ({ target }: { target: unknown }) => focusNextControl(target as Element),
+      }
+    : {};
 
 const styles = StyleSheet.create({
   helper: { minHeight: 24 },

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
+import { forcedColorsEdge } from './forcedColorsEdge';
 
 type Props = {
   visible: boolean;
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 24, marginBottom: 16 },
   message: { marginHorizontal: 24, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  action: { minWidth: 64 },
+  action: { ...forcedColorsEdge, minWidth: 64 },
   actionContent: { minHeight: 48 },
 });

@@ -3,6 +3,7 @@ import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '../fontsLoaded';
 import { MAX_FONT_SCALE } from '../theme';
+import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
 
 type Props = {
@@ -69,7 +70,7 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
+  button: { ...forcedColorsEdge, alignSelf: 'stretch' },
   // The label spans the button, so its box is the room it has.
   content: { minHeight: 50, justifyContent: 'center' },
   label: { textAlign: 'center', marginVertical: 10 },

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { forcedColorsEdge } from './forcedColorsEdge';
+
 type Props = { message: string; onRetry: () => void };
 
 /** A short message about something that failed, with a Retry button, centred on the page. */
@@ -10,7 +12,12 @@ export function RetryMessage({ message, onRetry }: Props) {
       <Text variant="bodyLarge" style={styles.message}>
         {message}
       </Text>
-      <Button mode="contained" onPress={onRetry} contentStyle={styles.buttonContent}>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        style={forcedColorsEdge}
+        contentStyle={styles.buttonContent}
+      >
         Retry
       </Button>
     </View>

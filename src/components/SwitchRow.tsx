@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { ThemedSwitch } from './ThemedSwitch';
 
 type Props = {
   question: string;
@@ -13,8 +14,8 @@ type Props = {
 /**
  * A question with a switch. A tap anywhere on the row toggles it; screen readers meet one
  * switch named by the question (the question's text itself is not read a second time).
- * The switch, not the row, carries the role: on the web the switch is a real input that takes
- * keyboard focus, and a second focus stop on the row would only repeat it.
+ * The switch, not the row, carries the role and takes the keyboard's focus: a second focus stop
+ * on the row would only repeat it.
  */
 export function SwitchRow({ question, value, onValueChange }: Props) {
   return (
@@ -34,20 +35,10 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       >
         {question}
       </Text>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityLabel={question}
-        {...nativeSwitchState(value)}
-      />
+      <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={question} />
     </Pressable>
   );
 }
-
-// Said outright on the native platforms, so that Android's own switch view is one accessible
-// element with its state too; the web switch is a checkbox input that carries both itself.
-const nativeSwitchState = (checked: boolean) =>
-  Platform.OS === 'web' ? {} : { accessible: true, accessibilityState: { checked } };
 
 const styles = StyleSheet.create({
   row: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
+import { forcedColorsEdge } from './forcedColorsEdge';
 import { focusableByScript, moveFocus } from './moveFocus';
 
 type Props = {
@@ -54,6 +55,7 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
                 <Button
                   mode="contained"
                   onPress={onContinue}
+                  style={forcedColorsEdge}
                   contentStyle={styles.buttonContent}
                   maxFontSizeMultiplier={MAX_FONT_SCALE}
                 >
@@ -63,6 +65,7 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
                   mode="text"
                   onPress={onCancel}
                   disabled={onCancel === undefined}
+                  style={forcedColorsEdge}
                   contentStyle={styles.buttonContent}
                   maxFontSizeMultiplier={MAX_FONT_SCALE}
                 >

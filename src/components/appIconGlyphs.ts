@@ -8,6 +8,7 @@ export const appIconGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
   'auto-stories': 0xe666,
+  check: 0xe5ca,
   'edit-note': 0xe745,
   groups: 0xf233,
   headphones: 0xf01f,

@@ -12,3 +12,23 @@ export function moveFocus(node: HostInstance | null): void {
 
 /** Props for an element that script can focus but Tab passes by (the web's tabindex -1). */
 export const focusableByScript = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
+
+const TABBABLE = 'input, button, textarea, select, a[href], [tabindex]';
+
+/**
+ * Moves the web's focus from `element` to the next control that Tab would reach (a field's
+ * Enter goes on to the next field, or to the step's buttons after the last one).
+ */
+export function focusNextControl(element: Element): void {
+  const controls = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (control) =>
+      control.tabIndex >= 0 &&
+      !control.matches(':disabled') &&
+      control.getClientRects().length > 0 &&
+      control.closest('[aria-hidden="true"]') === null,
+  );
+  const after = controls.findIndex(
+    (control) => element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  controls[after]?.focus();
+}

@@ -21,10 +21,12 @@ export const gradeChoices: readonly Choice<Grade>[] = [
   { label: 'C or below', value: 'C' },
 ];
 
-/** The label a drop-down shows for its stored value. */
-export function choiceLabel<Value extends string>(
+/** Where the stored value stands among the entries; a value no entry has is a fault. */
+export function choiceIndex<Value extends string>(
   choices: readonly Choice<Value>[],
   value: Value,
-): string {
-  return choices.find((choice) => choice.value === value)?.label ?? value;
+): number {
+  const index = choices.findIndex((choice) => choice.value === value);
+  if (index < 0) throw new Error(`No entry has the value ${value}`);
+  return index;
 }

@@ -11,6 +11,9 @@ export function proficiencyPercent(value: number): string {
   return `${Math.round(value * 100)}%`;
 }
 
+/** Page Up and Page Down move by this many positions at once. */
+const PAGE_STEPS = 2;
+
 /** Where a key press moves the slider, or null for keys that do not move it. */
 export function proficiencyAfterKey(value: number, key: string): number | null {
   switch (key) {
@@ -20,6 +23,10 @@ export function proficiencyAfterKey(value: number, key: string): number | null {
     case 'ArrowLeft':
     case 'ArrowDown':
       return toSliderPosition(value - PROFICIENCY_STEP);
+    case 'PageUp':
+      return toSliderPosition(value + PAGE_STEPS * PROFICIENCY_STEP);
+    case 'PageDown':
+      return toSliderPosition(value - PAGE_STEPS * PROFICIENCY_STEP);
     case 'Home':
       return 0;
     case 'End':

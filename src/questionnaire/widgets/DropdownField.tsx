@@ -1,12 +1,22 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text, TextInput } from 'react-native-paper';
+import { useId, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type KeyDownEvent,
+} from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import { AppIcon } from '../../components/AppIcon';
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
+import { moveFocus } from '../../components/moveFocus';
+import { selectKeyAction } from '../../components/selectKeys';
 import { useLabelAboveField } from '../../components/useLabelAboveField';
 import { MAX_FONT_SCALE } from '../../theme';
-import { choiceLabel, type Choice } from '../choices';
+import { choiceIndex, type Choice } from '../choices';
+import { DropdownList, entryId } from './DropdownList';
 
 type Props<Value extends string> = {
   label: string;
@@ -15,65 +25,95 @@ type Props<Value extends string> = {
   onSelect: (value: Value) => void;
 };
 
-/** A read-only outlined field showing the chosen entry's label; a tap opens the entries. */
+/**
+ * Material 3's exposed drop-down menu: a read-only outlined field showing the chosen entry's
+ * label, which opens the entries below it. On the web it is a select-only combobox: the focus
+ * stays on the field, which points at the entry the arrow keys and letters have reached.
+ */
 export function DropdownField<Value extends string>({
   label,
   choices,
   value,
   onSelect,
 }: Props<Value>) {
+  const listId = useId();
+  const control = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
-  // Paper's Menu runs its closing animation when it is made and then focuses its anchor, which
-  // would pull the focus to this field whenever a step opens; so it is made on the first open.
-  const [menuMade, setMenuMade] = useState(false);
-  const shown = choiceLabel(choices, value);
+  const [active, setActive] = useState(0);
+  const selected = choiceIndex(choices, value);
+  const labels = choices.map((choice) => choice.label);
+  const shown = labels[selected];
   const labelAbove = useLabelAboveField();
-  const choose = (choice: Choice<Value>) => {
-    setOpen(false);
-    onSelect(choice.value);
-  };
-  const openMenu = () => {
-    setMenuMade(true);
+
+  const openAt = (index: number) => {
+    setActive(index);
     setOpen(true);
   };
-  const field = (
-    <Pressable
-      accessibilityRole="combobox"
-      // A web combobox may not carry aria-valuetext, so there the name carries the choice.
-      accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
-      accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
-      aria-expanded={open}
-      aria-haspopup="menu"
-      onPress={openMenu}
-    >
-      {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
-      <View pointerEvents="none" {...hiddenFromScreenReaders}>
-        {labelAbove ? (
-          <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {label}
-          </Text>
-        ) : null}
-        <View>
-          <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
-          {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
-          <AppIcon name="arrow-drop-down" size={24} style={styles.arrow} />
-        </View>
-      </View>
-    </Pressable>
-  );
-  if (!menuMade) return field;
+  /** Closes the list; the focus comes back to the field unless a key is taking it on. */
+  const close = (focusField: boolean) => {
+    setOpen(false);
+    if (focusField) moveFocus(control.current);
+  };
+  const pick = (index: number, focusField = true) => {
+    close(focusField);
+    const choice = choices[index];
+    if (choice !== undefined) onSelect(choice.value);
+  };
+  // Enter reaches the field as a press (on key up), so it is not a key of the handler.
+  const onPress = () => (open ? pick(active) : openAt(selected));
+  const onKeyDown = (event: KeyDownEvent) => {
+    const action = selectKeyAction(event.nativeEvent, { open, active, selected, labels });
+    if (action === null) return;
+    if (action.type !== 'pick' || !action.leave) event.preventDefault();
+    if (action.type === 'open') openAt(action.active);
+    else if (action.type === 'move') setActive(action.active);
+    else if (action.type === 'pick') pick(action.index, !action.leave);
+    else close(true);
+  };
+
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
-      {choices.map((choice) => (
-        <Menu.Item
-          key={choice.value}
-          title={choice.label}
-          onPress={() => choose(choice)}
-          style={styles.item}
-          titleMaxFontSizeMultiplier={MAX_FONT_SCALE}
+    <>
+      <Pressable
+        ref={control}
+        accessibilityRole="combobox"
+        // A web combobox may not carry aria-valuetext, so there the name carries the choice.
+        accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
+        aria-activedescendant={open ? entryId(listId, active) : undefined}
+        onPress={onPress}
+        onKeyDown={onKeyDown}
+      >
+        {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
+        <View pointerEvents="none" {...hiddenFromScreenReaders}>
+          {labelAbove ? (
+            <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {label}
+            </Text>
+          ) : null}
+          <View>
+            <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
+            {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
+            <AppIcon name="arrow-drop-down" size={24} style={[styles.arrow, open && styles.up]} />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        <DropdownList
+          id={listId}
+          label={label}
+          labels={labels}
+          selected={selected}
+          active={active}
+          anchor={control}
+          onPick={pick}
+          onDismiss={() => close(true)}
         />
-      ))}
-    </Menu>
+      ) : null}
+    </>
   );
 }
 
@@ -86,6 +126,6 @@ const DRAWN_ONLY = {
 } as const;
 
 const styles = StyleSheet.create({
-  item: { minHeight: 48 },
   arrow: { position: 'absolute', right: 12, top: 18 },
+  up: { transform: [{ rotate: '180deg' }] },
 });

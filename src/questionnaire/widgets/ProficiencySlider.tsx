@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import Slider, { type MarkerProps } from '@react-native-community/slider';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE, SURFACE_CONTAINER_HIGHEST } from '../../theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 
 type Props = {
@@ -19,11 +19,34 @@ const adjustActions = [
   { name: 'decrement', label: 'decrement' },
 ];
 
-/** The 0.0 to 1.0 slider in tenths, with its percentage shown beside it while it is dragged. */
+/** The web slider's thumb (react-native-web's slider draws it 20 wide). */
+const THUMB = 20;
+const TRACK_HEIGHT = 4;
+const TICK = 4;
+const VALUE_LABEL_WIDTH = 56;
+
+/**
+ * The 0.0 to 1.0 slider in tenths, across the whole width of the fields, with a tick at each
+ * of its eleven positions and its percentage shown above the thumb while it is dragged. Its
+ * thumb, ticks and a line under its track are drawn by borders, which forced colours keep.
+ */
 export function ProficiencySlider({ label, value, onChange }: Props) {
-  const theme = useTheme();
+  const { colors } = useTheme();
   const [sliding, setSliding] = useState(false);
+  const [width, setWidth] = useState(0);
   const percent = proficiencyPercent(value);
+  const tenths = Math.round(value / PROFICIENCY_STEP);
+
+  const StepMarker = useCallback(
+    ({ index }: MarkerProps) => {
+      const position = Math.round(index / PROFICIENCY_STEP);
+      // The thumb stands on its own tick.
+      if (position === tenths) return null;
+      const color = position < tenths ? colors.onPrimary : colors.onSurfaceVariant;
+      return <View style={[styles.tick, { borderColor: color }]} testID="slider-tick" />;
+    },
+    [tenths, colors],
+  );
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') onChange(value + PROFICIENCY_STEP);
@@ -32,31 +55,41 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   // The web slider ignores the keyboard; its focused element's key presses bubble up to here.
   const webKeyboard = {
     onKeyDown: (event: KeyDownEvent) => {
-      // react-native-web hands over React's event, whose native event is the DOM KeyboardEvent.
       const next = proficiencyAfterKey(value, event.nativeEvent.key);
       if (next === null) return;
       event.preventDefault();
       onChange(next);
     },
   };
+  const thumbCentre = THUMB / 2 + value * (width - THUMB);
 
   return (
-    <View style={styles.row} {...webKeyboard}>
+    <View
+      style={styles.row}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      {...webKeyboard}
+    >
+      <View
+        style={[styles.trackLine, { borderColor: SURFACE_CONTAINER_HIGHEST }]}
+        {...hiddenFromScreenReaders}
+      />
       <Slider
         style={styles.slider}
         value={value}
         minimumValue={0}
         maximumValue={1}
         step={PROFICIENCY_STEP}
+        StepMarker={StepMarker}
         onSlidingStart={() => setSliding(true)}
         onValueChange={onChange}
         onSlidingComplete={(final) => {
           setSliding(false);
           onChange(final);
         }}
-        minimumTrackTintColor={theme.colors.primary}
-        maximumTrackTintColor={theme.colors.surfaceVariant}
-        thumbTintColor={theme.colors.primary}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={SURFACE_CONTAINER_HIGHEST}
+        thumbTintColor={colors.primary}
+        {...webLook(colors.primary)}
         accessible
         focusable
         accessibilityRole="adjustable"
@@ -69,36 +102,50 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         accessibilityActions={adjustActions}
         onAccessibilityAction={onAccessibilityAction}
       />
-      {/* The label's room is kept while hidden, so the track does not jump when dragging starts. */}
-      <View
-        style={[
-          styles.valueLabel,
-          { backgroundColor: theme.colors.primary },
-          !sliding && styles.hidden,
-        ]}
-        {...hiddenFromScreenReaders}
-      >
-        <Text
-          variant="labelLarge"
-          style={{ color: theme.colors.onPrimary }}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {sliding ? (
+        <View
+          style={[
+            styles.valueLabel,
+            { backgroundColor: colors.primary, left: thumbCentre - VALUE_LABEL_WIDTH / 2 },
+          ]}
+          {...hiddenFromScreenReaders}
         >
-          {sliding ? percent : ''}
-        </Text>
-      </View>
+          <Text
+            variant="labelLarge"
+            style={{ color: colors.onPrimary }}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
+            {percent}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** Props only the web slider reads: its track's height and its thumb drawn by a border. */
+const webLook = (color: string) => ({
+  trackHeight: TRACK_HEIGHT,
+  thumbStyle: { backgroundColor: 'transparent', borderWidth: THUMB / 2, borderColor: color },
+});
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  slider: { flex: 1, height: 48 },
+  row: { height: 48, justifyContent: 'center' },
+  slider: { alignSelf: 'stretch', height: 48 },
+  trackLine: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    borderTopWidth: TRACK_HEIGHT,
+  },
+  tick: { width: TICK, height: TICK, borderRadius: TICK / 2, borderWidth: TICK / 2 },
   valueLabel: {
-    width: 56,
+    position: 'absolute',
+    bottom: 44,
+    width: VALUE_LABEL_WIDTH,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hidden: { opacity: 0 },
 });

@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { answerUpToLastStep, openQuestionnaire, tap } from './support/flow';
+import { press, tabTo } from './support/keyboard';
+import { box, computedStyle, rgb } from './support/looks';
+
+type Dropdown = { step: number; label: string; entries: string[]; initial: string };
+
+const PERCENTAGES = ['0%', '20%', '40%', '60%', '80%', '100%'];
+const LEVELS = ['Low', 'Medium', 'High'];
+
+const DROPDOWNS: Dropdown[] = [
+  { step: 0, label: 'Gender', entries: ['Male', 'Female'], initial: 'Male' },
+  { step: 2, label: 'Attendance Rate', entries: PERCENTAGES, initial: '80%' },
+  { step: 2, label: 'Assignment Completion Rate', entries: PERCENTAGES, initial: '80%' },
+  { step: 2, label: 'Exam Score', entries: PERCENTAGES, initial: '80%' },
+  { step: 2, label: 'Final Grade', entries: ['A', 'B', 'C or below'], initial: 'B' },
+  { step: 3, label: 'Participation in Discussions', entries: LEVELS, initial: 'Medium' },
+  {
+    step: 4,
+    label: 'Current Preferred Learning Style',
+    entries: ['Visual', 'Auditory', 'Kinesthetic'],
+    initial: 'Visual',
+  },
+  { step: 4, label: 'Self-Reported Stress Level', entries: LEVELS, initial: 'Medium' },
+  { step: 4, label: 'Usage of Education Technology', entries: LEVELS, initial: 'Medium' },
+];
+
+/** The secondary container of the theme: the fill of the current answer's entry. */
+const SELECTED_FILL = '#E8DEF8';
+
+const combobox = (page: Page, label: string) =>
+  page.getByRole('combobox', { name: new RegExp(`^${label}, `) });
+const listbox = (page: Page, label: string) =>
+  page.getByRole('listbox', { name: label, exact: true });
+
+/** Walks the questionnaire, running `onDropdown` on each drop-down of each step. */
+async function eachDropdown(page: Page, onDropdown: (dropdown: Dropdown) => Promise<void>) {
+  await openQuestionnaire(page);
+  await answerUpToLastStep(page, {
+    studyHours: '5',
+    onEachStep: async (index) => {
+      for (const dropdown of DROPDOWNS.filter(({ step }) => step === index)) {
+        await onDropdown(dropdown);
+      }
+    },
+  });
+}
+
+/** The closed control, as the accessibility tree has it, with the focus on it. */
+async function expectClosed(page: Page, { label }: Dropdown, answer: string) {
+  const control = combobox(page, label);
+  expect(await control.ariaSnapshot()).toBe(`- combobox "${label}, ${answer}"`);
+  await expect(control).toHaveAttribute('aria-expanded', 'false');
+  await expect(control).toBeFocused();
+  await expect(listbox(page, label)).toHaveCount(0);
+}
+
+/**
+ * The open list, as the accessibility tree has it: the control expanded and naming the list,
+ * the current answer selected, the entry the keys reached pointed at while the focus stays on
+ * the control.
+ */
+async function expectOpen(page: Page, { label, entries }: Dropdown, answer: string, at: string) {
+  const control = combobox(page, label);
+  const list = listbox(page, label);
+  await expect(control).toHaveAttribute('aria-expanded', 'true');
+  await expect(control).toBeFocused();
+  await expect(control).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? '');
+  expect(await list.ariaSnapshot()).toBe(
+    [
+      `- listbox "${label}":`,
+      ...entries.map((entry) => `  - option "${entry}"${entry === answer ? ' [selected]' : ''}`),
+    ].join('\n'),
+  );
+  const reached = list.getByRole('option', { name: at, exact: true });
+  await expect(control).toHaveAttribute(
+    'aria-activedescendant',
+    (await reached.getAttribute('id')) ?? '',
+  );
+}
+
+test.describe('drop-downs', () => {
+  test('each follows the select-only combobox pattern by keyboard alone', async ({
+    page,
+    app,
+    expectAccessible,
+  }) => {
+    await eachDropdown(page, async (dropdown) => {
+      const { label, entries, initial } = dropdown;
+      const first = entries[0]!;
+      const last = entries[entries.length - 1]!;
+      await tabTo(combobox(page, label));
+      await expectClosed(page, dropdown, initial);
+
+      // Down opens on the current answer; Up, Down, Home and End move; Escape changes nothing.
+      await press(page, 'ArrowDown');
+      await expectOpen(page, dropdown, initial, initial);
+      if (label === 'Gender' || label === 'Final Grade') {
+        await expectAccessible(`the open ${label} list`);
+      }
+      await press(page, 'End');
+      await expectOpen(page, dropdown, initial, last);
+      await press(page, 'Home');
+      await expectOpen(page, dropdown, initial, first);
+      await press(page, 'ArrowDown');
+      await expectOpen(page, dropdown, initial, entries[1]!);
+      await press(page, 'ArrowUp');
+      await expectOpen(page, dropdown, initial, first);
+      await press(page, 'ArrowUp');
+      await expectOpen(page, dropdown, initial, first);
+      await press(page, 'Escape');
+      await expectClosed(page, dropdown, initial);
+
+      // Space opens on the current answer, a letter jumps, Enter takes the entry.
+      await press(page, 'Space');
+      await expectOpen(page, dropdown, initial, initial);
+      await press(page, last[0]!.toLowerCase());
+      await expectOpen(page, dropdown, initial, last);
+      await press(page, 'Enter');
+      await expectClosed(page, dropdown, last);
+
+      // Alt+Down opens on the new answer; Space takes the first entry.
+      await press(page, 'Alt+ArrowDown');
+      await expectOpen(page, dropdown, last, last);
+      await press(page, 'Home');
+      await press(page, 'Space');
+      await expectClosed(page, dropdown, first);
+
+      // Enter opens too; Tab closes the list and goes on to the next control.
+      await press(page, 'Enter');
+      await expectOpen(page, dropdown, first, first);
+      await press(page, 'ArrowDown');
+      await press(page, 'Tab');
+      await expect(listbox(page, label)).toHaveCount(0);
+      await expect(combobox(page, label)).not.toBeFocused();
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+      await expect(combobox(page, label)).toHaveAttribute('aria-label', `${label}, ${entries[1]}`);
+      // Back to the default, so that each step passes as before.
+      await tap(combobox(page, label));
+      await tap(listbox(page, label).getByRole('option', { name: initial, exact: true }));
+      await expectClosed(page, dropdown, initial);
+    });
+  });
+
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`each list stands beside its field, as wide, at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+      app,
+      saveScreenshot,
+    }) => {
+      await page.setViewportSize(viewport);
+      await eachDropdown(page, async ({ label, initial, entries }) => {
+        const control = combobox(page, label);
+        await tap(control);
+        const list = listbox(page, label);
+        await expect(list).toBeVisible();
+        const field = await box(control);
+        // The list's surface: the element that carries its edge and fill.
+        const surface = await box(list.locator('xpath=..'));
+        expect(surface.width, label).toBeGreaterThanOrEqual(field.width - 0.5);
+        expect(Math.abs(surface.x - field.x), label).toBeLessThanOrEqual(0.5);
+        const below = surface.y >= field.y + field.height;
+        const above = surface.y + surface.height <= field.y;
+        expect(below || above, `${label} list covers its field`).toBe(true);
+        expect(surface.y, label).toBeGreaterThanOrEqual(0);
+        expect(surface.y + surface.height, label).toBeLessThanOrEqual(viewport.height);
+        // Every entry can be seen whole, and the current answer is filled.
+        for (const entry of entries) {
+          const option = list.getByRole('option', { name: entry, exact: true });
+          const drawn = await box(option);
+          expect(drawn.y).toBeGreaterThanOrEqual(surface.y);
+          expect(drawn.y + drawn.height).toBeLessThanOrEqual(surface.y + surface.height + 0.5);
+          const fill = await computedStyle(option, 'background-color');
+          if (entry === initial) expect(fill).toBe(rgb(SELECTED_FILL));
+          else expect(fill).not.toBe(rgb(SELECTED_FILL));
+        }
+        if (label === 'Attendance Rate' && viewport.width === 412) {
+          await saveScreenshot('dropdown');
+        }
+        await press(page, 'Escape');
+        await expect(list).toHaveCount(0);
+      });
+    });
+  }
+
+  test('a tap outside closes the list unchanged and hands the focus back', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    const gender = combobox(page, 'Gender');
+    await tap(gender);
+    await expect(listbox(page, 'Gender')).toBeVisible();
+    const { height } = page.viewportSize() ?? { height: 0 };
+    await page.mouse.click(8, height - 8);
+    await expect(listbox(page, 'Gender')).toHaveCount(0);
+    await expect(gender).toBeFocused();
+    await expect(gender).toHaveAttribute('aria-label', 'Gender, Male');
+    await tap(gender);
+    await tap(listbox(page, 'Gender').getByRole('option', { name: 'Female' }));
+    await expect(gender).toHaveAttribute('aria-label', 'Gender, Female');
+    await expect(gender).toBeFocused();
+  });
+});

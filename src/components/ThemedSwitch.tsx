@@ -1,0 +1,33 @@
+import { Platform, Switch } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { SURFACE_CONTAINER_HIGHEST } from '../theme';
+
+export type ThemedSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+};
+
+/**
+ * The platform's own switch in the theme's colours. Its state is said outright, so that
+ * Android's switch view is one accessible element with its state too.
+ */
+export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
+  const { colors } = useTheme();
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={accessibilityLabel}
+      accessible
+      accessibilityState={{ checked: value }}
+      trackColor={{ false: SURFACE_CONTAINER_HIGHEST, true: colors.primary }}
+      ios_backgroundColor={SURFACE_CONTAINER_HIGHEST}
+      // iOS keeps its white thumb; Android's follows Material 3.
+      thumbColor={
+        Platform.OS === 'android' ? (value ? colors.onPrimary : colors.outline) : undefined
+      }
+    />
+  );
+}
