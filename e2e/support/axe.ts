@@ -40,7 +40,7 @@ export async function expectAccessible(page: Page, view: string): Promise<void> 
 
 const MIN_TARGET_PX = 48;
 const CONTROLS =
-  'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="checkbox"], [role="link"]';
+  'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="option"], [role="checkbox"], [role="link"]';
 
 /**
  * Fails when a shown control offers less than 48 × 48 to a finger. A control's target is the

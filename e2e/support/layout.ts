@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 export const ZOOMED_VIEWPORT = { width: 206, height: 457 } as const;
 
 const CONTROLS =
-  'button, input, textarea, [role="button"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="heading"], h1, h2, h3';
+  'button, input, textarea, [role="button"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="option"], [role="heading"], h1, h2, h3';
 
 /**
  * Everything on the page that a user cannot see whole: a control or heading that, scrolled into

@@ -84,3 +84,34 @@ export async function picturesLoaded(page: Page): Promise<void> {
     )
     .toEqual([]);
 }
+
+/** The [r, g, b] of a computed 'rgb(…)' or 'rgba(…)' colour. */
+export function channels(colour: string): number[] {
+  const match = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
+  if (!match) throw new Error(`Not a colour: ${colour}`);
+  return match.slice(1, 4).map(Number);
+}
+
+/** WCAG's contrast ratio of two colours given as [r, g, b]. */
+export function contrastRatio(a: number[], b: number[]): number {
+  const luminance = (rgbValues: number[]) => {
+    const [r = 0, g = 0, b = 0] = rgbValues.map((value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colour painted behind an element: the fill of its nearest ancestor that has one. */
+export function backdropColour(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+}

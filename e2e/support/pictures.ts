@@ -118,3 +118,21 @@ export function screenshotDifference(page: Page, a: Buffer, b: Buffer, threshold
     { first: a.toString('base64'), second: b.toString('base64'), over: threshold },
   );
 }
+
+/** The colours of a screenshot at the points, as [r, g, b]. */
+export function pixelsAt(page: Page, screenshot: Buffer, points: Point[]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ png, at }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { png: screenshot.toString('base64'), at: points },
+  );
+}
+
+/** The largest channel difference between two colours (0 to 255). */
+export const colourDistance = (a: number[], b: number[]) =>
+  Math.max(...a.map((value, i) => Math.abs(value - (b[i] ?? 0))));

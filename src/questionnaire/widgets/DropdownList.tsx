@@ -146,7 +146,7 @@ export function DropdownList({
 }
 
 const styles = StyleSheet.create({
-  list: { ...forcedColorsEdge, position: 'absolute', borderRadius: 4, overflow: 'hidden' },
+  list: { ...forcedColorsEdge, position: 'absolute', borderRadius: 4 },
   unplaced: { opacity: 0 },
   content: { paddingVertical: 8 },
   entry: {

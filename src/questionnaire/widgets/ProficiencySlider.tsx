@@ -1,6 +1,12 @@
-import Slider, { type MarkerProps } from '@react-native-community/slider';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type KeyDownEvent,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
@@ -22,13 +28,18 @@ const adjustActions = [
 /** The web slider's thumb (react-native-web's slider draws it 20 wide). */
 const THUMB = 20;
 const TRACK_HEIGHT = 4;
+/** The room left between the thumb and each part of the track. */
+const THUMB_GAP = 4;
 const TICK = 4;
 const VALUE_LABEL_WIDTH = 56;
+const HEIGHT = 48;
+const STEPS = Math.round(1 / PROFICIENCY_STEP);
+const POSITIONS = Array.from({ length: STEPS + 1 }, (_, position) => position);
 
 /**
- * The 0.0 to 1.0 slider in tenths, across the whole width of the fields, with a tick at each
- * of its eleven positions and its percentage shown above the thumb while it is dragged. Its
- * thumb, ticks and a line under its track are drawn by borders, which forced colours keep.
+ * The 0.0 to 1.0 slider in tenths, across the whole width of the fields, with its percentage
+ * shown above the thumb while it is dragged. On the web its thumb, track and ticks are drawn
+ * by borders, which forced colours keep.
  */
 export function ProficiencySlider({ label, value, onChange }: Props) {
   const { colors } = useTheme();
@@ -36,17 +47,6 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   const [width, setWidth] = useState(0);
   const percent = proficiencyPercent(value);
   const tenths = Math.round(value / PROFICIENCY_STEP);
-
-  const StepMarker = useCallback(
-    ({ index }: MarkerProps) => {
-      const position = Math.round(index / PROFICIENCY_STEP);
-      // The thumb stands on its own tick.
-      if (position === tenths) return null;
-      const color = position < tenths ? colors.onPrimary : colors.onSurfaceVariant;
-      return <View style={[styles.tick, { borderColor: color }]} testID="slider-tick" />;
-    },
-    [tenths, colors],
-  );
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') onChange(value + PROFICIENCY_STEP);
@@ -69,17 +69,12 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       {...webKeyboard}
     >
-      <View
-        style={[styles.trackLine, { borderColor: SURFACE_CONTAINER_HIGHEST }]}
-        {...hiddenFromScreenReaders}
-      />
       <Slider
         style={styles.slider}
         value={value}
         minimumValue={0}
         maximumValue={1}
         step={PROFICIENCY_STEP}
-        StepMarker={StepMarker}
         onSlidingStart={() => setSliding(true)}
         onValueChange={onChange}
         onSlidingComplete={(final) => {
@@ -102,6 +97,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         accessibilityActions={adjustActions}
         onAccessibilityAction={onAccessibilityAction}
       />
+      {Platform.OS === 'web' ? <DrawnTrack tenths={tenths} width={width} /> : null}
       {sliding ? (
         <View
           style={[
@@ -123,6 +119,50 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   );
 }
 
+/**
+ * The web slider's track, drawn over react-native-web's (whose fills forced colours would
+ * blank): the two parts of the line, apart from the thumb, and a tick at every other position.
+ */
+function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
+  const { colors } = useTheme();
+  const at = (position: number) => THUMB / 2 + (position / STEPS) * (width - THUMB);
+  const thumbCentre = at(tenths);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromScreenReaders}>
+      <View
+        style={[
+          styles.line,
+          { left: THUMB / 2, width: Math.max(0, thumbCentre - THUMB - THUMB_GAP) },
+          { borderColor: colors.primary },
+        ]}
+      />
+      <View
+        style={[
+          styles.line,
+          { left: thumbCentre + THUMB / 2 + THUMB_GAP, right: THUMB / 2 },
+          { borderColor: SURFACE_CONTAINER_HIGHEST },
+        ]}
+      />
+      {POSITIONS.map((position) =>
+        // The thumb stands on its own tick.
+        position === tenths ? null : (
+          <View
+            key={position}
+            testID="slider-tick"
+            style={[
+              styles.tick,
+              {
+                left: at(position) - TICK / 2,
+                borderColor: position < tenths ? colors.onPrimary : colors.onSurfaceVariant,
+              },
+            ]}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
 /** Props only the web slider reads: its track's height and its thumb drawn by a border. */
 const webLook = (color: string) => ({
   trackHeight: TRACK_HEIGHT,
@@ -130,15 +170,17 @@ const webLook = (color: string) => ({
 });
 
 const styles = StyleSheet.create({
-  row: { height: 48, justifyContent: 'center' },
-  slider: { alignSelf: 'stretch', height: 48 },
-  trackLine: {
+  row: { height: HEIGHT, justifyContent: 'center' },
+  slider: { alignSelf: 'stretch', height: HEIGHT },
+  line: { position: 'absolute', top: (HEIGHT - TRACK_HEIGHT) / 2, borderTopWidth: TRACK_HEIGHT },
+  tick: {
     position: 'absolute',
-    left: THUMB / 2,
-    right: THUMB / 2,
-    borderTopWidth: TRACK_HEIGHT,
+    top: (HEIGHT - TICK) / 2,
+    width: TICK,
+    height: TICK,
+    borderRadius: TICK / 2,
+    borderWidth: TICK / 2,
   },
-  tick: { width: TICK, height: TICK, borderRadius: TICK / 2, borderWidth: TICK / 2 },
   valueLabel: {
     position: 'absolute',
     bottom: 44,
