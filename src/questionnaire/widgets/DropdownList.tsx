@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -58,11 +58,17 @@ export function DropdownList({
   const window = useWindowDimensions();
   const [field, setField] = useState<Box | null>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const selectedEntry = useRef<HostInstance>(null);
   useEffect(() => {
     anchor.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
-    if (Platform.OS !== 'web') moveFocus(selectedEntry.current);
   }, [anchor]);
+  // The portal draws its content a moment after it mounts: the entry says when it is there
+  // (and again whenever its ref is handed over anew, which must not move the reader again).
+  const readerMoved = useRef(false);
+  const focusOnArrival = useCallback((entry: HostInstance | null) => {
+    if (entry === null || readerMoved.current || Platform.OS === 'web') return;
+    readerMoved.current = true;
+    moveFocus(entry);
+  }, []);
   const placement =
     field === null
       ? null
@@ -78,6 +84,7 @@ export function DropdownList({
         accessible={false}
         focusable={false}
         tabIndex={-1}
+        testID="dropdown-backdrop"
         onPress={onDismiss}
       />
       <Surface
@@ -103,7 +110,7 @@ export function DropdownList({
             return (
               <Pressable
                 key={entry}
-                ref={isSelected ? selectedEntry : undefined}
+                ref={isSelected ? focusOnArrival : undefined}
                 nativeID={entryId(id, index)}
                 role={ENTRY_ROLE}
                 accessibilityLabel={entry}

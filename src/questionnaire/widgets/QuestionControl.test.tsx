@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+
+import { AppProviders } from '../../QuorvelApp';
+import { advance } from '../../testClock';
+import { encodeAnswers } from '../encodeAnswers';
+import { allQuestions, type ChoiceQuestion, type Question } from '../questionnaireSteps';
+import {
+  initialQuestionnaireState,
+  questionnaireReducer,
+  type QuestionnaireState,
+} from '../questionnaireState';
+import { QuestionControl } from './QuestionControl';
+
+/** One question's control on the questionnaire's own state, whose latest value is kept. */
+function renderQuestion(question: Question) {
+  let latest = initialQuestionnaireState;
+  function Harness() {
+    const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
+    latest = state;
+    return <QuestionControl question={question} state={state} dispatch={dispatch} />;
+  }
+  render(
+    <AppProviders>
+      <Harness />
+    </AppProviders>,
+  );
+  return (): QuestionnaireState => latest;
+}
+
+async function choose(dropdown: string, entry: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const choiceQuestions = allQuestions.filter(
+  (question): question is ChoiceQuestion => question.kind === 'choice',
+);
+
+test('"C or below" stores C and encodes it', async () => {
+  const grade = choiceQuestions.find((question) => question.field === 'finalGrade')!;
+  const state = renderQuestion(grade);
+  await choose('Final Grade', 'C or below');
+  expect(state().finalGrade).toBe('C');
+  expect(encodeAnswers(state()).get('Final_Grade')).toBe(0.0);
+  expect(screen.getByRole('combobox', { name: 'Final Grade' })).toHaveAccessibilityValue({
+    text: 'C or below',
+  });
+});
+
+test.each(choiceQuestions.map((question) => [question.label, question] as const))(
+  'each entry of %s stores its value',
+  async (label, question) => {
+    const state = renderQuestion(question);
+    for (const choice of question.choices) {
+      await choose(label, choice.label);
+      expect(state()[question.field]).toBe(choice.value);
+    }
+  },
+);
