@@ -70,8 +70,8 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { ...forcedColorsEdge, alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch' },
   // The label spans the button, so its box is the room it has.
-  content: { minHeight: 50, justifyContent: 'center' },
+  content: { ...forcedColorsEdge, minHeight: 50, justifyContent: 'center' },
   label: { textAlign: 'center', marginVertical: 10 },
 });
