@@ -27,6 +27,8 @@ const DROPDOWNS: Dropdown[] = [
   { step: 4, label: 'Usage of Education Technology', entries: LEVELS, initial: 'Medium' },
 ];
 
+const STEPS_WITH_DROPDOWNS = [...new Set(DROPDOWNS.map(({ step }) => step))];
+
 /** The secondary container of the theme: the fill of the current answer's entry. */
 const SELECTED_FILL = '#E8DEF8';
 
@@ -35,12 +37,17 @@ const combobox = (page: Page, label: string) =>
 const listbox = (page: Page, label: string) =>
   page.getByRole('listbox', { name: label, exact: true });
 
-/** Walks the questionnaire, running `onDropdown` on each drop-down of each step. */
-async function eachDropdown(page: Page, onDropdown: (dropdown: Dropdown) => Promise<void>) {
+/** Walks the questionnaire, running `onDropdown` on each drop-down of the steps given. */
+async function eachDropdown(
+  page: Page,
+  onDropdown: (dropdown: Dropdown) => Promise<void>,
+  steps: readonly number[] = STEPS_WITH_DROPDOWNS,
+) {
   await openQuestionnaire(page);
   await answerUpToLastStep(page, {
     studyHours: '5',
     onEachStep: async (index) => {
+      if (!steps.includes(index)) return;
       for (const dropdown of DROPDOWNS.filter(({ step }) => step === index)) {
         await onDropdown(dropdown);
       }
@@ -82,67 +89,75 @@ async function expectOpen(page: Page, { label, entries }: Dropdown, answer: stri
 }
 
 test.describe('drop-downs', () => {
-  test('each follows the select-only combobox pattern by keyboard alone', async ({
-    page,
-    app,
-    expectAccessible,
-  }) => {
-    await eachDropdown(page, async (dropdown) => {
-      const { label, entries, initial } = dropdown;
-      const first = entries[0]!;
-      const last = entries[entries.length - 1]!;
-      await tabTo(combobox(page, label));
-      await expectClosed(page, dropdown, initial);
+  // One test per step, so that each stays well inside the test timeout on a busy machine.
+  for (const step of STEPS_WITH_DROPDOWNS) {
+    test(`on step ${step + 1}, each follows the select-only combobox pattern by keyboard alone`, async ({
+      page,
+      app,
+      expectAccessible,
+    }) => {
+      await eachDropdown(
+        page,
+        async (dropdown) => {
+          const { label, entries, initial } = dropdown;
+          const first = entries[0]!;
+          const last = entries[entries.length - 1]!;
+          await tabTo(combobox(page, label));
+          await expectClosed(page, dropdown, initial);
 
-      // Down opens on the current answer; Up, Down, Home and End move; Escape changes nothing.
-      await press(page, 'ArrowDown');
-      await expectOpen(page, dropdown, initial, initial);
-      if (label === 'Gender' || label === 'Final Grade') {
-        await expectAccessible(`the open ${label} list`);
-      }
-      await press(page, 'End');
-      await expectOpen(page, dropdown, initial, last);
-      await press(page, 'Home');
-      await expectOpen(page, dropdown, initial, first);
-      await press(page, 'ArrowDown');
-      await expectOpen(page, dropdown, initial, entries[1]!);
-      await press(page, 'ArrowUp');
-      await expectOpen(page, dropdown, initial, first);
-      await press(page, 'ArrowUp');
-      await expectOpen(page, dropdown, initial, first);
-      await press(page, 'Escape');
-      await expectClosed(page, dropdown, initial);
+          // Down opens on the current answer; Up, Down, Home and End move; Escape changes nothing.
+          await press(page, 'ArrowDown');
+          await expectOpen(page, dropdown, initial, initial);
+          await expectAccessible(`the open ${label} list`);
+          await press(page, 'End');
+          await expectOpen(page, dropdown, initial, last);
+          await press(page, 'Home');
+          await expectOpen(page, dropdown, initial, first);
+          await press(page, 'ArrowDown');
+          await expectOpen(page, dropdown, initial, entries[1]!);
+          await press(page, 'ArrowUp');
+          await expectOpen(page, dropdown, initial, first);
+          await press(page, 'ArrowUp');
+          await expectOpen(page, dropdown, initial, first);
+          await press(page, 'Escape');
+          await expectClosed(page, dropdown, initial);
 
-      // Space opens on the current answer, a letter jumps, Enter takes the entry.
-      await press(page, 'Space');
-      await expectOpen(page, dropdown, initial, initial);
-      await press(page, last[0]!.toLowerCase());
-      await expectOpen(page, dropdown, initial, last);
-      await press(page, 'Enter');
-      await expectClosed(page, dropdown, last);
+          // Space opens on the current answer, a letter jumps, Enter takes the entry.
+          await press(page, 'Space');
+          await expectOpen(page, dropdown, initial, initial);
+          await press(page, last[0]!.toLowerCase());
+          await expectOpen(page, dropdown, initial, last);
+          await press(page, 'Enter');
+          await expectClosed(page, dropdown, last);
 
-      // Alt+Down opens on the new answer; Space takes the first entry.
-      await press(page, 'Alt+ArrowDown');
-      await expectOpen(page, dropdown, last, last);
-      await press(page, 'Home');
-      await press(page, 'Space');
-      await expectClosed(page, dropdown, first);
+          // Alt+Down opens on the new answer; Space takes the first entry.
+          await press(page, 'Alt+ArrowDown');
+          await expectOpen(page, dropdown, last, last);
+          await press(page, 'Home');
+          await press(page, 'Space');
+          await expectClosed(page, dropdown, first);
 
-      // Enter opens too; Tab closes the list and goes on to the next control.
-      await press(page, 'Enter');
-      await expectOpen(page, dropdown, first, first);
-      await press(page, 'ArrowDown');
-      await press(page, 'Tab');
-      await expect(listbox(page, label)).toHaveCount(0);
-      await expect(combobox(page, label)).not.toBeFocused();
-      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
-      await expect(combobox(page, label)).toHaveAttribute('aria-label', `${label}, ${entries[1]}`);
-      // Back to the default, so that each step passes as before.
-      await tap(combobox(page, label));
-      await tap(listbox(page, label).getByRole('option', { name: initial, exact: true }));
-      await expectClosed(page, dropdown, initial);
+          // Enter opens too; Tab closes the list and goes on to the next control.
+          await press(page, 'Enter');
+          await expectOpen(page, dropdown, first, first);
+          await press(page, 'ArrowDown');
+          await press(page, 'Tab');
+          await expect(listbox(page, label)).toHaveCount(0);
+          await expect(combobox(page, label)).not.toBeFocused();
+          expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+          await expect(combobox(page, label)).toHaveAttribute(
+            'aria-label',
+            `${label}, ${entries[1]}`,
+          );
+          // Back to the default, so that each step passes as before.
+          await tap(combobox(page, label));
+          await tap(listbox(page, label).getByRole('option', { name: initial, exact: true }));
+          await expectClosed(page, dropdown, initial);
+        },
+        [step],
+      );
     });
-  });
+  }
 
   for (const viewport of [
     { width: 412, height: 915 },
