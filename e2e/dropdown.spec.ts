@@ -31,6 +31,8 @@ const STEPS_WITH_DROPDOWNS = [...new Set(DROPDOWNS.map(({ step }) => step))];
 
 /** The secondary container of the theme: the fill of the current answer's entry. */
 const SELECTED_FILL = '#E8DEF8';
+/** The surface variant: the fill of the entry under the pointer. */
+const HOVER_FILL = '#E7E0EC';
 
 const combobox = (page: Page, label: string) =>
   page.getByRole('combobox', { name: new RegExp(`^${label}, `) });
@@ -217,7 +219,10 @@ test.describe('drop-downs', () => {
     await expect(gender).toBeFocused();
     await expect(gender).toHaveAttribute('aria-label', 'Gender, Male');
     await tap(gender);
-    await tap(listbox(page, 'Gender').getByRole('option', { name: 'Female' }));
+    const female = listbox(page, 'Gender').getByRole('option', { name: 'Female' });
+    await female.hover();
+    expect(await computedStyle(female, 'background-color')).toBe(rgb(HOVER_FILL));
+    await tap(female);
     await expect(gender).toHaveAttribute('aria-label', 'Gender, Female');
     await expect(gender).toBeFocused();
   });

@@ -120,9 +120,12 @@ export function DropdownList({
                 focusable={false}
                 tabIndex={-1}
                 onPress={() => onPick(index)}
-                style={({ pressed }) => [
+                style={(state) => [
                   styles.entry,
-                  pressed && { backgroundColor: colors.surfaceVariant },
+                  // react-native-web also says when the pointer is over the entry.
+                  (state.pressed || ('hovered' in state && state.hovered === true)) && {
+                    backgroundColor: colors.surfaceVariant,
+                  },
                   isSelected && { backgroundColor: colors.secondaryContainer },
                   index === active && Platform.OS === 'web' && { outlineColor: colors.primary },
                   index === active && Platform.OS === 'web' && styles.active,
