@@ -1,9 +1,12 @@
 // Micro-benchmark of the learning-style model: `predict` calls per second with its log lines
-// going to an in-memory sink, and the same descent and confidence walk without the logging.
+// going to an in-memory sink, the same descent and confidence walk without the logging, and the
+// search for the nearest changes of answers that lead to each other style.
 // Run with `node bench/model.js`; the last line is one JSON object. It never fails on noise.
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
 const { DEFAULT_ENTRIES } = require('../src/models/testFixtures.ts');
+const { nearestChanges } = require('../src/models/nearestChanges.ts');
+const { allQuestions } = require('../src/questionnaire/questionnaireSteps.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
 
 // The questionnaire's default answers (4 splits), the worked confidence cases (5 and 6 splits,
@@ -69,13 +72,42 @@ const descentNanos = nanosPerCall((i) => {
 });
 console.log = originalLog;
 
+// The same cases as answers of the questionnaire. The first search builds the search's tables.
+const defaultAnswers = {
+  ...Object.fromEntries(allQuestions.map((question) => [question.field, question.initial])),
+  studyHoursPerWeek: 5n,
+};
+const ANSWER_SETS = [
+  {},
+  { hearingIssue: true, languageProficiency: 0.8 },
+  { visionIssue: true, languageProficiency: 0.9 },
+  { hearingIssue: true, focusIssue: true, languageProficiency: 0.4, attendanceRate: '100%' },
+  { hearingIssue: true, languageProficiency: 0.5, sleepHoursPerNight: 5n, socialMediaHours: 20n },
+].map((changes) => ({ ...defaultAnswers, ...changes }));
+const firstStart = process.hrtime.bigint();
+checksum += nearestChanges(ANSWER_SETS[0]).length;
+const firstSearchNanos = Number(process.hrtime.bigint() - firstStart);
+const SEARCHES_PER_RUN = 200;
+const searchMillis = [];
+for (let run = 0; run < RUNS; run += 1) {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < SEARCHES_PER_RUN; i += 1) {
+    checksum += nearestChanges(ANSWER_SETS[i % ANSWER_SETS.length]).length;
+  }
+  searchMillis.push(Number(process.hrtime.bigint() - start) / 1e6 / SEARCHES_PER_RUN);
+}
+searchMillis.sort((a, b) => a - b);
+
 const micros = (nanos) => nanos / 1000;
 const summary = {
   predictPerSecond: Math.round(1e9 / predictNanos),
   microsPerPredict: Number(micros(predictNanos).toFixed(3)),
   microsPerDescentNoLog: Number(micros(descentNanos).toFixed(3)),
+  millisPerNearestChanges: Number(searchMillis[Math.floor(RUNS / 2)].toFixed(3)),
+  millisFirstNearestChanges: Number((firstSearchNanos / 1e6).toFixed(3)),
 };
 const TARGET_MICROS = 2;
+const TARGET_SEARCH_MILLIS = 20;
 
 console.log(
   `model benchmark: ${RECORDS.length} records, ${RUNS} runs x ${CALLS_PER_RUN} calls, median`,
@@ -89,5 +121,11 @@ console.log(
 );
 console.log(
   `target <= ${TARGET_MICROS} µs per predict: ${summary.microsPerPredict <= TARGET_MICROS ? 'met' : 'missed'} (log chars ${sinkChars}, checksum ${checksum.toFixed(1)})`,
+);
+console.log(
+  `nearest changes, all three styles ${summary.millisPerNearestChanges.toFixed(3).padStart(8)} ms (first, building its tables: ${summary.millisFirstNearestChanges.toFixed(3)} ms)`,
+);
+console.log(
+  `target <= ${TARGET_SEARCH_MILLIS} ms per search: ${summary.millisFirstNearestChanges <= TARGET_SEARCH_MILLIS && summary.millisPerNearestChanges <= TARGET_SEARCH_MILLIS ? 'met' : 'missed'}`,
 );
 console.log(JSON.stringify(summary));

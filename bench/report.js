@@ -18,6 +18,8 @@ const PAINT_RATIO_BUDGET = 1.5;
 const MAX_SPLASH_COMMITS = 10;
 const FRAME_P95_BUDGET_MS = 17;
 const THROTTLED_CONTENT_BUDGET_MS = 1_500;
+// The search runs once per result, after the analysis pause.
+const NEAREST_CHANGES_BUDGET_MS = 20;
 
 const row = (figure, value, target = '', met = null) => ({ figure, value, target, met });
 const failed = (figure, error) => row(figure, `not measured: ${error}`, '', null);
@@ -154,6 +156,23 @@ function modelRows(model) {
     row('Model predictions per second', Math.round(model.predictPerSecond).toLocaleString('en')),
     row('Model µs per predict', model.microsPerPredict.toFixed(2)),
     row('Model µs per tree descent (no log)', model.microsPerDescentNoLog.toFixed(3)),
+    // Older result files were written before the search existed.
+    ...(model.millisPerNearestChanges === undefined
+      ? []
+      : [
+          row(
+            'Nearest changes, ms per search (3 styles)',
+            model.millisPerNearestChanges.toFixed(3),
+            `<= ${NEAREST_CHANGES_BUDGET_MS}`,
+            model.millisPerNearestChanges <= NEAREST_CHANGES_BUDGET_MS,
+          ),
+          row(
+            'Nearest changes, first search (ms)',
+            model.millisFirstNearestChanges.toFixed(3),
+            `<= ${NEAREST_CHANGES_BUDGET_MS}`,
+            model.millisFirstNearestChanges <= NEAREST_CHANGES_BUDGET_MS,
+          ),
+        ]),
   ];
 }
 
