@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { explainPrediction } from './models/explainPrediction';
+import { nearestChanges } from './models/nearestChanges';
 import { ProfileClassifier } from './models/ProfileClassifier';
 import { defaultRecord } from './models/testFixtures';
+import { answersWith } from './questionnaire/testAnswers';
 import { advance, setup, type StartRoute } from './test-utils';
 import { MAX_FONT_SCALE } from './theme';
 
-// The default answers' result, with the explanation (and its lines) the result page shows.
+// The default answers' result, with the explanation (and its lines) and the nearest changes
+// the result page shows.
 const RESULT = (() => {
   const log = jest.spyOn(console, 'log').mockImplementation();
   const result = new ProfileClassifier().predict(defaultRecord());
@@ -15,6 +18,7 @@ const RESULT = (() => {
   return result;
 })();
 const EXPLANATION = explainPrediction(defaultRecord());
+const NEAREST = nearestChanges(answersWith());
 
 /** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
 function uncappedTexts(): string[] {
@@ -37,7 +41,7 @@ describe('texts follow the system font size up to 2x', () => {
       'the result screen',
       [
         { name: 'Onboarding' },
-        { name: 'Result', params: { result: RESULT, explanation: EXPLANATION } },
+        { name: 'Result', params: { result: RESULT, explanation: EXPLANATION, nearest: NEAREST } },
       ],
     ],
   ])('on %s', async (_, routes) => {

@@ -10,8 +10,8 @@ type RouteName = keyof RootStackParamList;
 
 /** A route to start on, with the parameters its screen needs. */
 export type StartRoute = {
-  [Name in RouteName]: RootStackParamList[Name] extends undefined
-    ? { name: Name }
+  [Name in RouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
     : { name: Name; params: RootStackParamList[Name] };
 }[RouteName];
 

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { encodeAnswers } from '../questionnaire/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '../questionnaire/questionnaireSteps';
 import { initialQuestionnaireState } from '../questionnaire/questionnaireState';
+import { answersWith } from '../questionnaire/testAnswers';
 import { DECISION_TREE, isLeaf } from './decisionTree';
 import {
   FIXED_FIELDS,
@@ -12,12 +13,9 @@ import {
   type NearestChange,
 } from './nearestChanges';
 import { ProfileClassifier } from './ProfileClassifier';
-import { FALLBACK_RESULT } from './styleCatalogue';
+import { FALLBACK_RESULT } from './learningStyles';
 
-const ownAnswers = (changes: Partial<Answers> = {}): Answers => {
-  const answers = Object.fromEntries(allQuestions.map((q) => [q.field, q.initial])) as Answers;
-  return { ...answers, studyHoursPerWeek: 5n, ...changes };
-};
+const ownAnswers = answersWith;
 
 /** The class straight from the tree, an oracle apart from the search and from `predict`. */
 function treeClass(answers: Answers): number {

@@ -2,7 +2,7 @@ import { encodeAnswers } from '../questionnaire/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '../questionnaire/questionnaireSteps';
 import type { EncodedFeatures, FeatureName } from './FeatureRecord';
 import { ProfileClassifier } from './ProfileClassifier';
-import type { StyleClass } from './styleCatalogue';
+import type { StyleClass } from './learningStyles';
 
 /** An answer as it can travel as a route parameter: whole numbers as plain numbers. */
 export type AnswerValue = boolean | number | string;

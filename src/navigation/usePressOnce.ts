@@ -7,7 +7,10 @@ type FocusEvents = { addListener: (event: 'focus', listener: () => void) => () =
  * view again: presses that land while the transition runs (a double tap, a second key press)
  * would otherwise push or pop a second route.
  */
-export function usePressOnce(navigation: FocusEvents, action: () => void): () => void {
+export function usePressOnce<Args extends unknown[]>(
+  navigation: FocusEvents,
+  action: (...args: Args) => void,
+): (...args: Args) => void {
   const pressed = useRef(false);
   useEffect(
     () =>
@@ -16,9 +19,9 @@ export function usePressOnce(navigation: FocusEvents, action: () => void): () =>
       }),
     [navigation],
   );
-  return () => {
+  return (...args) => {
     if (pressed.current) return;
     pressed.current = true;
-    action();
+    action(...args);
   };
 }

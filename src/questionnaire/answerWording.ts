@@ -3,6 +3,7 @@ import { percentageChoices, type Choice } from './choices';
 import { proficiencyPercent, PROFICIENCY_STEP } from './languageProficiency';
 import {
   allQuestions,
+  type Answers,
   type ChoiceField,
   type ChoiceQuestionOf,
   type IntegerQuestion,
@@ -94,4 +95,27 @@ export function answerLine(feature: FeatureName, value: number, bounds: ValueBou
   const range = rangeText(reading, bounds);
   const separator = question.endsWith('?') ? ' ' : ': ';
   return `${question}${separator}${answer(value)}${range === null ? '' : ` (${range})`}`;
+}
+
+/** An answer as its control shows it: "80%", "C or below", "7", "50%", "Yes". */
+export function answerText(field: keyof Answers, value: boolean | number | string): string {
+  const question = allQuestions.find((candidate) => candidate.field === field);
+  switch (question?.kind) {
+    case 'switch':
+      return value ? 'Yes' : 'No';
+    case 'slider':
+      return proficiencyPercent(Number(value));
+    case 'choice':
+      return (
+        (question.choices as readonly Choice<string>[]).find((c) => c.value === value)?.label ??
+        String(value)
+      );
+    default:
+      return String(value);
+  }
+}
+
+/** The question as the questionnaire asks it. */
+export function questionLabel(field: keyof Answers): string {
+  return allQuestions.find((question) => question.field === field)?.label ?? field;
 }

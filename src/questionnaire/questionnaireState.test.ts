@@ -251,3 +251,67 @@ describe('validateForm', () => {
     ).toEqual({});
   });
 });
+
+describe('trying suggested answers', () => {
+  const ownAnswers = apply(typed('studyHoursPerWeek', '12'), {
+    type: 'setChoice',
+    field: 'attendanceRate',
+    value: '60%',
+  });
+  const audio: QuestionnaireAction = {
+    type: 'tryAnswers',
+    answers: {
+      target: 1,
+      changes: [
+        { field: 'attendanceRate', from: '60%', to: '100%' },
+        { field: 'sleepHoursPerNight', from: 7, to: 5 },
+        { field: 'languageProficiency', from: 0.5, to: 0.3 },
+      ],
+    },
+  };
+  const visual: QuestionnaireAction = {
+    type: 'tryAnswers',
+    answers: { target: 0, changes: [{ field: 'examScore', from: '80%', to: '20%' }] },
+  };
+
+  test('fills in exactly the suggested answers, each as its field stores it, and marks them', () => {
+    const tried = questionnaireReducer(ownAnswers, audio);
+    expect(tried).toMatchObject({
+      attendanceRate: '100%',
+      sleepHoursPerNight: 5n,
+      languageProficiency: 0.3,
+      studyHoursPerWeek: 12n,
+      examScore: '80%',
+    });
+    expect(tried.fieldTexts.sleepHoursPerNight).toBe('5');
+    expect(tried.suggestion).toEqual({
+      target: 1,
+      fields: ['attendanceRate', 'sleepHoursPerNight', 'languageProficiency'],
+    });
+  });
+
+  test('puts the learner’s own answers back, also after a second suggestion', () => {
+    const restored = [audio, visual, { type: 'restoreOwnAnswers' } as const].reduce(
+      questionnaireReducer,
+      ownAnswers,
+    );
+    expect(restored).toEqual({ ...ownAnswers, fieldTexts: ownAnswers.fieldTexts });
+    expect(restored.ownAnswers).toBeNull();
+    expect(restored.suggestion).toBeNull();
+  });
+
+  test('an answer the learner changes is theirs, no longer marked', () => {
+    const tried = questionnaireReducer(ownAnswers, audio);
+    const changed = [
+      typed('sleepHoursPerNight', '6'),
+      { type: 'setLanguageProficiency', value: 0.4 } as const,
+    ].reduce(questionnaireReducer, tried);
+    expect(changed.suggestion?.fields).toEqual(['attendanceRate']);
+    // Their own answers stay ready to put back.
+    expect(changed.ownAnswers?.attendanceRate).toBe('60%');
+  });
+
+  test('with nothing tried, putting own answers back changes nothing', () => {
+    expect(questionnaireReducer(ownAnswers, { type: 'restoreOwnAnswers' })).toBe(ownAnswers);
+  });
+});

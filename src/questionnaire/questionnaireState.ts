@@ -1,3 +1,5 @@
+import type { AnswerChange } from '../models/nearestChanges';
+import type { StyleClass } from '../models/learningStyles';
 import {
   integerFieldNames,
   isInRange,
@@ -25,7 +27,14 @@ export type QuestionnaireState = Answers & {
   fieldTexts: Record<IntegerField, string>;
   /** Messages of the last whole-form validation, kept until the next one. */
   fieldMessages: Partial<Record<IntegerField, string>>;
+  /** The learner's own answers while suggested ones are filled in; null otherwise. */
+  ownAnswers: Answers | null;
+  /** The suggestion last filled in, and the answers it changed that the learner has not. */
+  suggestion: { target: StyleClass; fields: (keyof Answers)[] } | null;
 };
+
+/** Answers suggested for a style: the changes to the answers the result came from. */
+export type TriedAnswers = { target: StyleClass; changes: readonly AnswerChange[] };
 
 /** A drop-down's new answer: one of that drop-down's own values. */
 type SetChoice = {
@@ -53,7 +62,9 @@ export type QuestionnaireAction =
   | { type: 'openStep'; step: number }
   | { type: 'showFieldMessages'; messages: Partial<Record<IntegerField, string>> }
   | { type: 'startProcessing' }
-  | { type: 'finishProcessing' };
+  | { type: 'finishProcessing' }
+  | { type: 'tryAnswers'; answers: TriedAnswers }
+  | { type: 'restoreOwnAnswers' };
 
 /** Each number field shows the decimal text of its stored integer when it is made. */
 function textsOfStoredIntegers(state: Pick<QuestionnaireState, IntegerField>) {
@@ -72,6 +83,46 @@ function createInitialState(): QuestionnaireState {
     currentStep: 0,
     fieldTexts: textsOfStoredIntegers(answers),
     fieldMessages: {},
+    ownAnswers: null,
+    suggestion: null,
+  };
+}
+
+function answersOf(state: QuestionnaireState): Answers {
+  return Object.fromEntries(allQuestions.map((q) => [q.field, state[q.field]])) as Answers;
+}
+
+/** A change's answer as its field stores it: whole numbers as integers, the slider on a step. */
+function storedAnswer({ field, to }: AnswerChange): Partial<Answers> {
+  const question = allQuestions.find((candidate) => candidate.field === field);
+  if (question?.kind === 'integer') return { [field]: BigInt(Number(to)) };
+  if (question?.kind === 'slider') return { [field]: toSliderPosition(Number(to)) };
+  return { [field]: to };
+}
+
+function tryAnswers(state: QuestionnaireState, { target, changes }: TriedAnswers) {
+  const changed = changes.reduce(
+    (answers, change) => ({ ...answers, ...storedAnswer(change) }),
+    answersOf(state),
+  );
+  return {
+    ...state,
+    ...changed,
+    fieldTexts: textsOfStoredIntegers(changed),
+    fieldMessages: {},
+    // Trying one suggestion after another keeps the learner's first answers.
+    ownAnswers: state.ownAnswers ?? answersOf(state),
+    suggestion: { target, fields: changes.map((change) => change.field) },
+  };
+}
+
+/** An answer the learner set is theirs: no longer marked as suggested. */
+function answered(state: QuestionnaireState, field: keyof Answers): QuestionnaireState {
+  const { suggestion } = state;
+  if (suggestion === null || !suggestion.fields.includes(field)) return state;
+  return {
+    ...state,
+    suggestion: { ...suggestion, fields: suggestion.fields.filter((f) => f !== field) },
   };
 }
 
@@ -83,14 +134,17 @@ export function questionnaireReducer(
 ): QuestionnaireState {
   switch (action.type) {
     case 'setSwitch':
-      return { ...state, [action.field]: action.value };
+      return { ...answered(state, action.field), [action.field]: action.value };
     case 'setLanguageProficiency':
-      return { ...state, languageProficiency: toSliderPosition(action.value) };
+      return {
+        ...answered(state, 'languageProficiency'),
+        languageProficiency: toSliderPosition(action.value),
+      };
     case 'setChoice':
-      return { ...state, [action.field]: action.value };
+      return { ...answered(state, action.field), [action.field]: action.value };
     case 'setText':
       return {
-        ...state,
+        ...answered(state, action.field),
         [action.field]: storedInteger(action.field, action.text),
         fieldTexts: { ...state.fieldTexts, [action.field]: action.text },
       };
@@ -113,6 +167,18 @@ export function questionnaireReducer(
         isProcessing: false,
         fieldTexts: textsOfStoredIntegers(state),
         fieldMessages: {},
+      };
+    case 'tryAnswers':
+      return tryAnswers(state, action.answers);
+    case 'restoreOwnAnswers':
+      if (state.ownAnswers === null) return state;
+      return {
+        ...state,
+        ...state.ownAnswers,
+        fieldTexts: textsOfStoredIntegers(state.ownAnswers),
+        fieldMessages: {},
+        ownAnswers: null,
+        suggestion: null,
       };
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { explainPrediction } from '../models/explainPrediction';
+import { nearestChanges } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { RootStackParamList } from '../navigation/types';
 import { LAST_STEP } from './questionnaireSteps';
@@ -57,12 +58,17 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     if (analysisTimer.current !== null) return;
     dispatch({ type: 'startProcessing' });
     const record = encodeAnswers(state);
+    const answers = state;
     analysisTimer.current = setTimeout(() => {
       analysisTimer.current = null;
       dispatch({ type: 'finishProcessing' });
       try {
         const result = new ProfileClassifier().predict(record);
-        navigation.push('Result', { result, explanation: explainPrediction(record) });
+        navigation.push('Result', {
+          result,
+          explanation: explainPrediction(record),
+          nearest: nearestChanges(answers),
+        });
       } catch (error) {
         openDialog('Error', 'Unable to process your learning style: ' + errorText(error));
       }

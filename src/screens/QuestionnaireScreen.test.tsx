@@ -61,10 +61,17 @@ async function closeDialogWithOk() {
   await advance(500);
 }
 
+let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
+  log = jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
 });
+
+/**
+ * Analyses that reached the classifier, by their first log line: the result page's search for
+ * nearest changes also calls `predict`, without logging.
+ */
+const analyses = () => log.mock.calls.filter(([line]) => line === 'Starting prediction...').length;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -394,7 +401,7 @@ describe('analysis', () => {
     expect(predict).not.toHaveBeenCalled();
     expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     await advance(1);
-    expect(predict).toHaveBeenCalledTimes(1);
+    expect(analyses()).toBe(1);
     const record = predict.mock.calls[0]![0];
     expect(record.get('Study_Hours_per_Week')).toBe(10);
     const { learningStyle } = predict.mock.results[0]!.value as { learningStyle: string };
@@ -455,7 +462,6 @@ describe('analysis', () => {
   });
 
   test('two presses of Continue before a redraw start one analysis', async () => {
-    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
     renderQuestionnaire();
     goToLastStep();
     const button = continueButton();
@@ -464,16 +470,14 @@ describe('analysis', () => {
       fireEvent.press(button);
     });
     await advance(2000);
-    expect(predict).toHaveBeenCalledTimes(1);
+    expect(analyses()).toBe(1);
     expect(screen.getAllByText(RESULT_TITLE)).toHaveLength(1);
   });
 
   test('a failing prediction shows the Error dialog over step 4; OK closes it, Continue retries', async () => {
-    const predict = jest
-      .spyOn(ProfileClassifier.prototype, 'predict')
-      .mockImplementationOnce(() => {
-        throw new Error('the tree is missing');
-      });
+    jest.spyOn(ProfileClassifier.prototype, 'predict').mockImplementationOnce(() => {
+      throw new Error('the tree is missing');
+    });
     renderQuestionnaire();
     goToLastStep();
     pressContinue();
@@ -485,7 +489,8 @@ describe('analysis', () => {
     expectOpenStep(4);
     pressContinue();
     await advance(2000);
-    expect(predict).toHaveBeenCalledTimes(2);
+    // The failed call threw before it logged; the retry is the one analysis that logs.
+    expect(analyses()).toBe(1);
     expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { AppIcon } from '../components/AppIcon';
 import { tintOf } from '../components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '../models/explainPrediction';
+import type { NearestChange } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { PredictionResult } from '../models/PredictionResult';
 import { defaultRecord, MISSING } from '../models/testFixtures';
@@ -25,11 +26,12 @@ const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
 const renderResult = (
   result: PredictionResult,
   explanation: PredictionExplanation = DEFAULT_EXPLANATION,
+  nearest: NearestChange[] = [],
 ) =>
   setup([
     { name: 'Onboarding' },
     { name: 'Questionnaire' },
-    { name: 'Result', params: { result, explanation } },
+    { name: 'Result', params: { result, explanation, nearest } },
   ]);
 
 const cases: { result: PredictionResult; confidenceText: string }[] = [

@@ -9,6 +9,7 @@ import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
 import { useFontFamily } from '../fontsLoaded';
 import { learningStyleOf, RECOMMENDATIONS_HEADING } from '../models/learningStyles';
+import type { NearestChange } from '../models/nearestChanges';
 import type { RootScreenProps } from '../navigation/types';
 import { usePressOnce } from '../navigation/usePressOnce';
 import { confidenceNote } from '../results/confidenceNote';
@@ -18,11 +19,12 @@ import { readableShade } from '../results/readableShade';
 import { shareText } from '../results/shareText';
 import { shareMessage } from '../shareMessage';
 import { MAX_FONT_SCALE } from '../theme';
+import { WhatWouldChangeIt } from './result/WhatWouldChangeIt';
 import { WhyThisResult } from './result/WhyThisResult';
 
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
-  const { result, explanation } = route.params;
+  const { result, explanation, nearest } = route.params;
   const { prediction, confidence, learningStyle, description } = result;
   const { color, icon, recommendations } = learningStyleOf(prediction);
   const { colors } = useTheme();
@@ -39,6 +41,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const showNotice = (text: string) => setNotice({ visible: true, text });
 
   const handleStartOver = usePressOnce(navigation, () => navigation.popToTop());
+  const tryAnswers = usePressOnce(navigation, (change: NearestChange) => {
+    if (change.changes === null) return;
+    navigation.popTo('Questionnaire', {
+      tryAnswers: { target: change.target, changes: change.changes },
+    });
+  });
   const handleShare = () => {
     shareMessage(shareText(result)).then(
       (outcome) => outcome === 'copied' && showNotice('Copied'),
@@ -115,6 +123,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           Share
         </Button>
         <WhyThisResult splits={splits} />
+        {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
+        {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
       </ScrollView>
       <Snackbar
         visible={notice.visible}

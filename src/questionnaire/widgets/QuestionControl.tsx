@@ -1,4 +1,4 @@
-import type { Dispatch } from 'react';
+import { Fragment, type Dispatch } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import {
 } from '../questionnaireState';
 import { DropdownField } from './DropdownField';
 import { ProficiencySlider } from './ProficiencySlider';
+import { SuggestedMark } from './SuggestedAnswers';
 
 type ControlProps = {
   state: QuestionnaireState;
@@ -90,7 +91,10 @@ export function StepQuestions({
   ...props
 }: ControlProps & { questions: readonly Question[] }) {
   return questions.map((question) => (
-    <QuestionControl key={question.field} question={question} {...props} />
+    <Fragment key={question.field}>
+      <QuestionControl question={question} {...props} />
+      <SuggestedMark state={props.state} field={question.field} />
+    </Fragment>
   ));
 }
 

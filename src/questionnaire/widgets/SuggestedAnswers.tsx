@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { learningStyleOf } from '../../models/learningStyles';
+import { MAX_FONT_SCALE } from '../../theme';
+import { answerText } from '../answerWording';
+import type { Answers } from '../questionnaireSteps';
+import type { QuestionnaireState } from '../questionnaireState';
+
+type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
+
+/** While suggested answers are filled in: which style they lead to, and the way back. */
+export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
+  const { colors } = useTheme();
+  if (state.ownAnswers === null) return null;
+  const style =
+    state.suggestion === null ? null : learningStyleOf(state.suggestion.target).learningStyle;
+  return (
+    <View
+      style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}
+      testID="suggested-answers-notice"
+    >
+      <Text
+        variant="bodyMedium"
+        style={{ color: colors.onSecondaryContainer }}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
+        {style === null
+          ? 'Suggested answers are filled in.'
+          : `The answers for ${style} are filled in; the changed ones are marked.`}{' '}
+        Continue on the last step shows their result.
+      </Text>
+      <Button
+        mode="outlined"
+        onPress={onRestore}
+        style={styles.restore}
+        contentStyle={styles.restoreContent}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
+        Put my own answers back
+      </Button>
+    </View>
+  );
+}
+
+type MarkProps = { state: QuestionnaireState; field: keyof Answers };
+
+/** Below an answer the suggestion changed: what the learner had answered. */
+export function SuggestedMark({ state, field }: MarkProps) {
+  const { colors } = useTheme();
+  const { ownAnswers, suggestion } = state;
+  if (ownAnswers === null || suggestion === null || !suggestion.fields.includes(field)) {
+    return null;
+  }
+  const own = ownAnswers[field];
+  const yours = answerText(field, typeof own === 'bigint' ? Number(own) : own);
+  return (
+    <Text
+      variant="labelLarge"
+      style={[styles.mark, { color: colors.primary }]}
+      testID="suggested-mark"
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+    >
+      Suggested; your answer: {yours}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 12, padding: 12, gap: 8, margin: 16, marginBottom: 0 },
+  restore: { alignSelf: 'flex-start' },
+  // Paper draws it 40 high; a finger needs 48.
+  restoreContent: { minHeight: 48 },
+  mark: { marginTop: 4 },
+});

@@ -1,0 +1,124 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { explainPrediction } from '../../models/explainPrediction';
+import type { NearestChange } from '../../models/nearestChanges';
+import { ProfileClassifier } from '../../models/ProfileClassifier';
+import { FALLBACK_RESULT } from '../../models/learningStyles';
+import { defaultRecord } from '../../models/testFixtures';
+import { advance, setup } from '../../test-utils';
+
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const changeLines = () =>
+  within(screen.getByTestId('what-would-change-it'))
+    .getAllByTestId('change-line')
+    .map((line) => line.props.children);
+const tryButton = (style: string) =>
+  screen.getByRole('button', { name: `Try the answers for ${style}` });
+const proficiency = () => screen.getByRole('adjustable', { name: 'Language Proficiency' });
+
+/** From the questionnaire's defaults with 5 study hours to their result, Audio Learning. */
+async function analyseDefaults() {
+  const app = setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+  pressContinue();
+  pressContinue();
+  fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+  pressContinue();
+  pressContinue();
+  pressContinue();
+  await advance(2000);
+  expect(screen.getByText('Audio Learning')).toBeOnTheScreen();
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the app's own analysis logs
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('What would change it', () => {
+  test('one line per other style, in the questionnaire’s wording, each with its control', async () => {
+    await analyseDefaults();
+    expect(screen.getByText('What would change it')).toBeOnTheScreen();
+    expect(changeLines()).toEqual([
+      'Visual Learning: Language Proficiency 70% instead of 50%, and Attendance Rate 40% instead of 80%',
+      'Text-based Learning: Language Proficiency 80% instead of 50%',
+    ]);
+    expect(tryButton('Visual Learning')).toBeOnTheScreen();
+    expect(tryButton('Text-based Learning')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/where the model draws its lines, not how a person learns/),
+    ).toBeOnTheScreen();
+  });
+
+  test('trying a line fills in its answers, marked; Continue shows that style', async () => {
+    const { routeNames } = await analyseDefaults();
+    // A double tap goes back once.
+    const button = tryButton('Text-based Learning');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(500);
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire']);
+    expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
+      /The answers for Text-based Learning are filled in/,
+    );
+    const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
+    pressContinue();
+    await advance(2000);
+    expect(predict.mock.calls[0]![0].get('Language_Proficiency')).toBe(0.8);
+    expect(screen.getByText('Text-based Learning')).toBeOnTheScreen();
+  });
+
+  test('the changed answer is marked with the learner’s own, which one control puts back', async () => {
+    await analyseDefaults();
+    fireEvent.press(tryButton('Visual Learning'));
+    await advance(500);
+    for (let step = 4; step > 1; step -= 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    }
+    expect(proficiency()).toHaveAccessibilityValue({ text: '70%' });
+    expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 50%');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
+      text: '40%',
+    });
+    expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 80%');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Put my own answers back' }));
+    expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
+      text: '80%',
+    });
+    expect(screen.queryByTestId('suggested-mark')).toBeNull();
+    expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
+  });
+
+  test('a style out of reach is said so, without a control; a fallback shows no section', () => {
+    const record = defaultRecord();
+    const result = new ProfileClassifier().predict(record);
+    const nearest: NearestChange[] = [
+      { target: 0, changes: null },
+      { target: 2, changes: [{ field: 'languageProficiency', from: 0.5, to: 0.8 }] },
+    ];
+    const explanation = explainPrediction(record);
+    const app = setup([{ name: 'Result', params: { result, explanation, nearest } }]);
+    expect(changeLines()).toEqual([
+      'No change of up to three answers leads to Visual Learning',
+      'Text-based Learning: Language Proficiency 80% instead of 50%',
+    ]);
+    expect(
+      screen.queryByRole('button', { name: 'Try the answers for Visual Learning' }),
+    ).toBeNull();
+    app.unmount();
+
+    setup([{ name: 'Result', params: { result: { ...FALLBACK_RESULT }, explanation, nearest } }]);
+    expect(screen.queryByTestId('what-would-change-it')).toBeNull();
+  });
+});

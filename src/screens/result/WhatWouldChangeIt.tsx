@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { NearestChange } from '../../models/nearestChanges';
+import { nearestChangeLine, tryAnswersLabel } from '../../results/nearestChangeLines';
+import { MAX_FONT_SCALE } from '../../theme';
+
+type Props = {
+  nearest: readonly NearestChange[];
+  /** Goes back to the questionnaire with the line's answers filled in. */
+  onTry: (change: NearestChange) => void;
+};
+
+/** How close the other styles were: the fewest changed answers that lead to each. */
+export function WhatWouldChangeIt({ nearest, onTry }: Props) {
+  if (nearest.length === 0) return null;
+  return (
+    <View style={styles.section} testID="what-would-change-it">
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        variant="titleLarge"
+        role="heading"
+        aria-level={2}
+      >
+        What would change it
+      </Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
+        The fewest answers you could change that lead to each other style. This shows where the
+        model draws its lines, not how a person learns.
+      </Text>
+      <View role="list" style={styles.list}>
+        {nearest.map((change) => (
+          <View key={change.target} role="listitem" style={styles.item}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyLarge" testID="change-line">
+              {nearestChangeLine(change)}
+            </Text>
+            {change.changes === null ? null : (
+              <Button
+                mode="outlined"
+                onPress={() => onTry(change)}
+                style={styles.tryButton}
+                contentStyle={styles.tryContent}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+              >
+                {tryAnswersLabel(change)}
+              </Button>
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  list: { gap: 16 },
+  item: { gap: 8 },
+  tryButton: { alignSelf: 'flex-start' },
+  // Paper draws it 40 high; a finger needs 48.
+  tryContent: { minHeight: 48 },
+});
