@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  analyse,
+  answerUpToLastStep,
+  cancelButton,
+  continueButton,
+  expectAbsent,
+  expectOpenStep,
+  expectVisible,
+  numberField,
+  openQuestionnaire,
+  slider,
+  tap,
+  type Answers,
+} from './support/flow';
+import { press, tabTo } from './support/keyboard';
+import { AUDIO, expectResult, TEXT_BASED, VISUAL, type ExpectedResult } from './support/results';
+import { advance } from './support/session';
+
+const HEARING = 'Do you have hearing difficulties?';
+const VISION = 'Do you have vision difficulties?';
+
+const cases: { given: string; answers: Answers; expected: ExpectedResult; lines: string[] }[] = [
+  {
+    given: 'the default answers',
+    answers: { studyHours: '5' },
+    expected: AUDIO,
+    lines: [
+      'Visual Learning: Language Proficiency 70% instead of 50%, and Attendance Rate 40% instead of 80%',
+      'Text-based Learning: Language Proficiency 80% instead of 50%',
+    ],
+  },
+  {
+    given: 'hearing difficulties and proficiency 80%',
+    answers: { switches: [HEARING], proficiency: 8, studyHours: '5' },
+    expected: VISUAL,
+    lines: [
+      'Audio Learning: Language Proficiency 40% instead of 80%, and Assignment Completion Rate 100% instead of 80%',
+      'Text-based Learning: Attendance Rate 40% instead of 80%',
+    ],
+  },
+  {
+    given: 'vision difficulties and proficiency 90%',
+    answers: { switches: [VISION], proficiency: 9, studyHours: '5' },
+    expected: TEXT_BASED,
+    lines: [
+      'Visual Learning: Language Proficiency 70% instead of 90%, and Attendance Rate 40% instead of 80%',
+      'Audio Learning: Language Proficiency 70% instead of 90%',
+    ],
+  },
+];
+
+const section = (page: Page) => page.getByTestId('what-would-change-it');
+const tryButton = (page: Page, style: string) =>
+  page.getByRole('button', { name: `Try the answers for ${style}` });
+const restoreButton = (page: Page) => page.getByRole('button', { name: 'Put my own answers back' });
+const dropdown = (page: Page, label: string, shown: string) =>
+  page.getByRole('combobox', { name: `${label}, ${shown}`, exact: true });
+const marks = (page: Page) => page.getByTestId('suggested-mark').allInnerTexts();
+
+/** Steps back with Cancel from the last step to `index`. */
+async function backTo(page: Page, index: number): Promise<void> {
+  for (let step = 4; step > index; step -= 1) await tap(cancelButton(page));
+  await expectOpenStep(page, index);
+}
+
+/** Checks every answer of steps 1 and 2: the defaults with 5 study hours, but `changed`. */
+async function expectLearningAnswers(
+  page: Page,
+  proficiency: string,
+  attendance: string,
+  marked: string[],
+): Promise<void> {
+  await backTo(page, 1);
+  expect(await slider(page).getAttribute('aria-valuenow')).toBe(proficiency);
+  for (const question of [HEARING, VISION, 'Do you have difficulty focusing?']) {
+    expect(await page.getByRole('switch', { name: question }).isChecked()).toBe(false);
+  }
+  const step1Marks = await marks(page);
+  await tap(continueButton(page));
+  await expectOpenStep(page, 2);
+  expect(await numberField(page, 'Study Hours per Week').inputValue()).toBe('5');
+  await expectVisible(dropdown(page, 'Attendance Rate', attendance));
+  for (const label of ['Assignment Completion Rate', 'Exam Score']) {
+    await expectVisible(dropdown(page, label, '80%'));
+  }
+  await expectVisible(dropdown(page, 'Final Grade', 'B'));
+  expect([...step1Marks, ...(await marks(page))]).toEqual(marked);
+  await tap(continueButton(page));
+  await tap(continueButton(page));
+  await expectOpenStep(page, 4);
+}
+
+test.describe('what would change it', () => {
+  for (const { given, answers, expected, lines } of cases) {
+    test(`${given}: ${expected.label}, a line and a control per other style`, async ({
+      page,
+      app,
+    }) => {
+      await openQuestionnaire(page);
+      await answerUpToLastStep(page, answers);
+      await analyse(page);
+      await expectResult(page, expected);
+      await expectVisible(page.getByRole('heading', { name: 'What would change it', level: 2 }));
+      expect(await section(page).getByTestId('change-line').allInnerTexts()).toEqual(lines);
+      for (const line of lines) {
+        await expectVisible(tryButton(page, line.slice(0, line.indexOf(':'))));
+      }
+    });
+  }
+
+  test('by keyboard: a line’s answers fill the questionnaire, Continue shows that style, and the own answers come back', async ({
+    page,
+    app,
+    expectAccessible,
+  }) => {
+    await openQuestionnaire(page);
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await analyse(page);
+    await expectResult(page, AUDIO);
+
+    await tabTo(tryButton(page, 'Visual Learning'));
+    await press(page, 'Enter');
+    await expectOpenStep(page, 4);
+    await expectVisible(page.getByText(/The answers for Visual Learning are filled in/));
+    await expectAccessible('the questionnaire with suggested answers');
+    await expectLearningAnswers(page, '70', '40%', [
+      'Suggested; your answer: 50%',
+      'Suggested; your answer: 80%',
+    ]);
+
+    await tabTo(continueButton(page));
+    await press(page, 'Enter');
+    await advance(page, 2_000);
+    // Visual by proficiency 70% and attendance 40%, with less confidence than the worked case.
+    await expectResult(page, { ...VISUAL, confidence: 'Confidence: 21.9%' });
+    // The new result's suggestions start from the answers it came from.
+    expect(await section(page).getByTestId('change-line').allInnerTexts()).toEqual([
+      'Audio Learning: Language Proficiency 60% instead of 70%',
+      'Text-based Learning: Language Proficiency 80% instead of 70%',
+    ]);
+
+    await tabTo(page.getByRole('button', { name: 'Back' }), 'backward');
+    await press(page, 'Enter');
+    await expectOpenStep(page, 4);
+    await tabTo(restoreButton(page));
+    await press(page, 'Enter');
+    await expectAbsent(restoreButton(page));
+    await expectLearningAnswers(page, '50', '80%', []);
+    await tabTo(continueButton(page));
+    await press(page, 'Enter');
+    await advance(page, 2_000);
+    await expectResult(page, AUDIO);
+  });
+
+  test('the section passes axe; screenshot', async ({
+    page,
+    app,
+    expectAccessible,
+    saveScreenshot,
+  }) => {
+    await openQuestionnaire(page);
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await analyse(page);
+    await expectResult(page, AUDIO);
+    await section(page).scrollIntoViewIfNeeded();
+    await advance(page, 100);
+    await saveScreenshot('result-what-would-change-it');
+    await expectAccessible('the result with what would change it');
+
+    await tap(tryButton(page, 'Visual Learning'));
+    await backTo(page, 2);
+    await advance(page, 100);
+    await saveScreenshot('questionnaire-suggested');
+  });
+});
