@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { acceptedAnswers } from '../questionnaire/acceptedAnswers';
 import { encodeAnswers } from '../questionnaire/encodeAnswers';
-import { allQuestions, type Answers, type Question } from '../questionnaire/questionnaireSteps';
+import { allQuestions, type Answers } from '../questionnaire/questionnaireSteps';
 import { initialQuestionnaireState } from '../questionnaire/questionnaireState';
 import { answersWith } from '../questionnaire/testAnswers';
 import { DECISION_TREE, isLeaf } from './decisionTree';
@@ -27,23 +28,6 @@ function treeClass(answers: Answers): number {
   return node.prediction;
 }
 
-/** What the questionnaire accepts for a question, in its control's order. */
-function accepted(question: Question): Answers[keyof Answers][] {
-  switch (question.kind) {
-    case 'switch':
-      return [false, true];
-    case 'slider':
-      return [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-    case 'integer': {
-      const values: bigint[] = [];
-      for (let v = question.min; v < question.maxExclusive; v += 1n) values.push(v);
-      return values;
-    }
-    case 'choice':
-      return question.choices.map((choice) => choice.value);
-  }
-}
-
 const sameAnswer = (answer: Answers[keyof Answers], value: AnswerChange['to']) =>
   typeof answer === 'bigint' ? answer === BigInt(value as number) : answer === value;
 
@@ -61,7 +45,7 @@ const actionable = allQuestions.filter((q) => !FIXED_FIELDS.has(q.field));
 /** Every change of one answer to another the questionnaire accepts, fixed answers left alone. */
 function singleChanges(answers: Answers): Partial<Answers>[] {
   return actionable.flatMap((q) =>
-    accepted(q)
+    acceptedAnswers(q)
       .filter((value) => value !== answers[q.field])
       .map((value) => ({ [q.field]: value }) as Partial<Answers>),
   );
@@ -107,7 +91,9 @@ function checkSuggestions(answers: Answers, suggestions: readonly NearestChange[
       expect(FIXED_FIELDS.has(field)).toBe(false);
       expect(sameAnswer(answers[field], from)).toBe(true);
       const question = allQuestions.find((q) => q.field === field);
-      expect(question && accepted(question).some((value) => sameAnswer(value, to))).toBe(true);
+      expect(question && acceptedAnswers(question).some((value) => sameAnswer(value, to))).toBe(
+        true,
+      );
     }
     expect(new Set(changes.map((c) => c.field)).size).toBe(changes.length);
     log.mockImplementation(() => {});
@@ -207,7 +193,7 @@ describe('nearestChanges', () => {
 
 /** Answer sets the questionnaire accepts, every answer drawn from its control's values. */
 const answerSets: fc.Arbitrary<Answers> = fc
-  .tuple(...allQuestions.map((q) => fc.constantFrom(...accepted(q))))
+  .tuple(...allQuestions.map((q) => fc.constantFrom(...acceptedAnswers(q))))
   .map(
     (values) =>
       ({

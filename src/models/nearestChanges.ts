@@ -1,3 +1,4 @@
+import { acceptedAnswers } from '../questionnaire/acceptedAnswers';
 import { encodeAnswers } from '../questionnaire/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '../questionnaire/questionnaireSteps';
 import type { EncodedFeatures, FeatureName } from './FeatureRecord';
@@ -33,23 +34,6 @@ const STYLE_CLASSES: readonly StyleClass[] = [0, 1, 2];
 type Option = { answer: Answers[keyof Answers]; encoded: number; position: number };
 
 type Scale = { question: Question; order: number; options: readonly Option[] };
-
-/** What the questionnaire accepts, in the order its control offers it. */
-function acceptedAnswers(question: Question): readonly Answers[keyof Answers][] {
-  switch (question.kind) {
-    case 'switch':
-      return [false, true];
-    case 'slider':
-      return Array.from({ length: 11 }, (_, tenths) => tenths / 10);
-    case 'integer':
-      return Array.from(
-        { length: Number(question.maxExclusive - question.min) },
-        (_, i) => question.min + BigInt(i),
-      );
-    case 'choice':
-      return question.choices.map((choice) => choice.value);
-  }
-}
 
 /** Each option encoded as the classifier sees it, through the questionnaire's own encoding. */
 function scaleOf(question: Question, order: number, base: Answers): Scale {

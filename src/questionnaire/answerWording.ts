@@ -1,12 +1,12 @@
 import type { FeatureName } from '../models/FeatureRecord';
 import { percentageChoices, type Choice } from './choices';
-import { proficiencyPercent, PROFICIENCY_STEP } from './languageProficiency';
+import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
+import { proficiencyPercent } from './languageProficiency';
 import {
   allQuestions,
   type Answers,
   type ChoiceField,
   type ChoiceQuestionOf,
-  type IntegerQuestion,
   type Question,
 } from './questionnaireSteps';
 
@@ -21,13 +21,6 @@ type AnswerReading = {
 const numberText = (value: number) => String(value);
 
 const yesNo = (value: number) => (value === 1 ? 'Yes' : value === 0 ? 'No' : numberText(value));
-
-const SLIDER_STEPS = Math.round(1 / PROFICIENCY_STEP);
-const SLIDER_POSITIONS = Array.from({ length: SLIDER_STEPS + 1 }, (_, i) => i / SLIDER_STEPS);
-
-/** The whole numbers the field accepts. */
-const acceptedIntegers = ({ min, maxExclusive }: IntegerQuestion) =>
-  Array.from({ length: Number(maxExclusive - min) }, (_, i) => Number(min) + i);
 
 /** Labels of the entries that encode to the value: "Low or Medium" where two do. */
 function choiceReading<Field extends ChoiceField>(
@@ -52,7 +45,7 @@ function readingOf(question: Question): AnswerReading {
     case 'slider':
       return { question: label, answer: proficiencyPercent, scale: SLIDER_POSITIONS };
     case 'integer':
-      return { question: label, answer: numberText, scale: acceptedIntegers(question) };
+      return { question: label, answer: numberText, scale: acceptedAnswers(question).map(Number) };
     case 'choice':
       return { question: label, ...choiceReading(question) };
   }
