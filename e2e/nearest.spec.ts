@@ -17,7 +17,8 @@ import {
 } from './support/flow';
 import { press, tabTo } from './support/keyboard';
 import { AUDIO, expectResult, TEXT_BASED, VISUAL, type ExpectedResult } from './support/results';
-import { advance } from './support/session';
+import { partsNotWhole, ZOOMED_VIEWPORT } from './support/layout';
+import { advance, settle } from './support/session';
 
 const HEARING = 'Do you have hearing difficulties?';
 const VISION = 'Do you have vision difficulties?';
@@ -174,5 +175,25 @@ test.describe('what would change it', () => {
     await backTo(page, 2);
     await advance(page, 100);
     await saveScreenshot('questionnaire-suggested');
+  });
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: ZOOMED_VIEWPORT });
+
+  test('the lines, their controls and the way back to the own answers are seen whole', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await analyse(page);
+    await section(page).scrollIntoViewIfNeeded();
+    await settle(page);
+    expect(await partsNotWhole(page)).toEqual([]);
+
+    await tap(tryButton(page, 'Text-based Learning'));
+    await expectVisible(restoreButton(page));
+    expect(await partsNotWhole(page)).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+
+import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 
 import { learningStyleOf } from '../../models/learningStyles';
 import { MAX_FONT_SCALE } from '../../theme';
@@ -30,15 +32,11 @@ export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
           : `The answers for ${style} are filled in; the changed ones are marked.`}{' '}
         Continue on the last step shows their result.
       </Text>
-      <Button
-        mode="outlined"
+      <OutlinedWrappingButton
+        label="Put my own answers back"
         onPress={onRestore}
         style={styles.restore}
-        contentStyle={styles.restoreContent}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
-        Put my own answers back
-      </Button>
+      />
     </View>
   );
 }
@@ -69,7 +67,5 @@ export function SuggestedMark({ state, field }: MarkProps) {
 const styles = StyleSheet.create({
   notice: { borderRadius: 12, padding: 12, gap: 8, margin: 16, marginBottom: 0 },
   restore: { alignSelf: 'flex-start' },
-  // Paper draws it 40 high; a finger needs 48.
-  restoreContent: { minHeight: 48 },
   mark: { marginTop: 4 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { NearestChange } from '../../models/nearestChanges';
+import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 import { nearestChangeLine, tryAnswersLabel } from '../../results/nearestChangeLines';
 import { MAX_FONT_SCALE } from '../../theme';
 
@@ -35,15 +36,11 @@ export function WhatWouldChangeIt({ nearest, onTry }: Props) {
               {nearestChangeLine(change)}
             </Text>
             {change.changes === null ? null : (
-              <Button
-                mode="outlined"
+              <OutlinedWrappingButton
+                label={tryAnswersLabel(change)}
                 onPress={() => onTry(change)}
                 style={styles.tryButton}
-                contentStyle={styles.tryContent}
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-              >
-                {tryAnswersLabel(change)}
-              </Button>
+              />
             )}
           </View>
         ))}
@@ -57,6 +54,4 @@ const styles = StyleSheet.create({
   list: { gap: 16 },
   item: { gap: 8 },
   tryButton: { alignSelf: 'flex-start' },
-  // Paper draws it 40 high; a finger needs 48.
-  tryContent: { minHeight: 48 },
 });

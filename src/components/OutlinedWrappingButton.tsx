@@ -1,0 +1,43 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { MAX_FONT_SCALE } from '../theme';
+
+type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/**
+ * Material 3's outlined button for a long label: Paper's Button holds its label to one line,
+ * which cuts it on a narrow page or with large text; this one lets it wrap.
+ */
+export function OutlinedWrappingButton({ label, onPress, style }: Props) {
+  const { colors, fonts } = useTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      borderless
+      style={[styles.button, { borderColor: colors.outline }, style]}
+    >
+      <Text
+        selectable={false}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={[fonts.labelLarge, styles.label, { color: colors.primary }]}
+      >
+        {label}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A finger needs 48; Material 3's outlined button is fully rounded with a 1 dp outline.
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  label: { textAlign: 'center' },
+});
