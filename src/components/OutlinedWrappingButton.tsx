@@ -7,7 +7,7 @@ type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> 
 
 /**
  * Material 3's outlined button for a long label: Paper's Button holds its label to one line,
- * which cuts it on a narrow page or with large text; this one lets it wrap.
+ * which cuts it or runs past the window on a narrow page or with large text; this one lets it wrap.
  */
 export function OutlinedWrappingButton({ label, onPress, style }: Props) {
   const { colors, fonts } = useTheme();
@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
   // A finger needs 48; Material 3's outlined button is fully rounded with a 1 dp outline.
   button: {
     minHeight: 48,
+    maxWidth: '100%',
+    flexShrink: 1,
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 24,

@@ -12,8 +12,11 @@ import { FALLBACK_RESULT, learningStyleOf } from './learningStyles';
 export class ProfileClassifier {
   readonly featureImportance: ReadonlyMap<FeatureName, number>;
   readonly model: DecisionNode;
+  private readonly log: (line: string) => void;
 
-  constructor() {
+  /** `log` receives the prediction's log lines; the console unless a caller wants them quiet. */
+  constructor(log: (line: string) => void = (line) => console.log(line)) {
+    this.log = log;
     this.featureImportance = new Map(FEATURE_IMPORTANCE);
     this.model = DECISION_TREE;
   }
@@ -22,7 +25,7 @@ export class ProfileClassifier {
   predict(input: FeatureRecord): PredictionResult {
     // The first log line sits inside the guard too, so not even a failing log escapes.
     try {
-      console.log('Starting prediction...');
+      this.log('Starting prediction...');
       const normalized = this._normalizeInput(input);
       const prediction = this._predictFromTree(normalized);
       const confidence = this._calculateConfidence(normalized, prediction);
@@ -36,7 +39,7 @@ export class ProfileClassifier {
   /** The normalised copy of a record (see `normalizeRecord`); logs it. */
   private _normalizeInput(record: FeatureRecord): FeatureRecord {
     const normalized = normalizeRecord(record);
-    console.log(`Normalized data: ${formatLogValue(normalized)}`);
+    this.log(`Normalized data: ${formatLogValue(normalized)}`);
     return normalized;
   }
 
@@ -72,7 +75,7 @@ export class ProfileClassifier {
     if (totalWeight > 0) totalScore = totalScore / totalWeight;
     totalScore = totalScore - missingCount * 0.1 - disagreementCount * 0.15;
     const confidence = clampConfidence(totalScore);
-    console.log(`Enhanced confidence: ${formatLogValue(confidence)}`);
+    this.log(`Enhanced confidence: ${formatLogValue(confidence)}`);
     return confidence;
   }
 }

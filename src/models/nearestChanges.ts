@@ -164,18 +164,11 @@ function withChanges(answers: Answers, changes: readonly Candidate[]): Answers {
   return changed;
 }
 
-/**
- * `predict` writes its log lines to the console, which only the app's own analysis should
- * reach. The trials run synchronously, so no other line can fall into the quiet spell.
- */
+// The trials' log lines would read as analyses the learner never asked for.
+const quietClassifier = new ProfileClassifier(() => {});
+
 function quietPredict(answers: Answers): number {
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return new ProfileClassifier().predict(encodeAnswers(answers)).prediction;
-  } finally {
-    console.log = log;
-  }
+  return quietClassifier.predict(encodeAnswers(answers)).prediction;
 }
 
 /**

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+
+import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 
 import { MAX_FONT_SCALE } from '../../theme';
 
@@ -41,7 +43,7 @@ export function StepsNeedingAttention({ steps, validation, onOpenStep }: Props) 
           </Text>
           <View style={styles.steps}>
             {steps.map(({ index }, position) => (
-              <StepButton
+              <OutlinedWrappingButton
                 key={index}
                 label={names[position] ?? ''}
                 onPress={() => onOpenStep(index)}
@@ -54,43 +56,9 @@ export function StepsNeedingAttention({ steps, validation, onOpenStep }: Props) 
   );
 }
 
-/**
- * Material 3's outlined button, whose label wraps: Paper's holds it to one line, which runs
- * past the window on a narrow page.
- */
-function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, roundness } = useTheme();
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      borderless
-      style={[styles.button, { borderColor: colors.outline, borderRadius: 5 * roundness }]}
-    >
-      <Text
-        variant="labelLarge"
-        style={[styles.label, { color: colors.primary }]}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
-        {label}
-      </Text>
-    </TouchableRipple>
-  );
-}
-
 const stepName = (index: number, title: string) => `Step ${index + 1}: ${title}`;
 
 const styles = StyleSheet.create({
   region: { gap: 8 },
   steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: {
-    minHeight: 48,
-    maxWidth: '100%',
-    flexShrink: 1,
-    borderWidth: 1,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    justifyContent: 'center',
-  },
-  label: { textAlign: 'center' },
 });
