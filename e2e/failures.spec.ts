@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -9,6 +12,7 @@ import {
   splashName,
   tap,
 } from './support/flow';
+import { EXPORT_DIR } from './support/serviceWorker';
 import { pauseClock, advance, LAYOUT_MS } from './support/session';
 
 const FAILED_LOAD = /^console error: Failed to load resource: net::ERR_FAILED$/;
@@ -20,6 +24,15 @@ function forgiveBlockedLoads(problems: string[]) {
 }
 
 const startFailure = (page: Page) => page.getByRole('alert');
+
+const PAGE_FAILED = 'This page could not be loaded. Please try again.';
+const PAGE_FAILED_OFFLINE = 'This page could not be loaded. Check your connection and try again.';
+
+/** The questionnaire's script, under any query a retry adds to it. */
+const QUESTIONNAIRE_CHUNK = /\/_expo\/static\/js\/web\/QuestionnaireScreen-[0-9a-f]+\.js(\?.*)?$/;
+
+/** The browser's report of a script that is not JavaScript. */
+const NOT_A_SCRIPT = /^page error: SyntaxError: Unexpected token '<'/;
 
 test.describe('failures say so', () => {
   // Requests a service worker answers never reach page.route: these pages run without one.
@@ -58,13 +71,45 @@ test.describe('failures say so', () => {
     await passSplash(page);
     await tap(getStarted(page));
     await advance(page, 3_000);
-    await expectVisible(
-      page.getByText('This page could not be loaded. Check your connection and try again.'),
-    );
+    // Online, a request that fails is no reason to blame the connection...
+    await expectVisible(page.getByText(PAGE_FAILED));
+    // ...offline it is.
+    await page.context().setOffline(true);
+    await advance(page, 1_000);
+    await expectVisible(page.getByText(PAGE_FAILED_OFFLINE));
+    await page.context().setOffline(false);
     await page.unroute(chunk);
     await tap(page.getByRole('button', { name: 'Retry' }));
     await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
     forgiveBlockedLoads(pageProblems);
+  });
+
+  test('a page script answered with the page itself (status 200) says so, and Retry fetches it again', async ({
+    page,
+    pageProblems,
+  }) => {
+    // What a single-page host sends for a file it does not have.
+    const indexHtml = fs.readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
+    const requests: string[] = [];
+    await page.route(QUESTIONNAIRE_CHUNK, (route) => {
+      requests.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: indexHtml });
+    });
+    await page.goto('/');
+    await advance(page, LAYOUT_MS);
+    await passSplash(page);
+    await tap(getStarted(page));
+    await advance(page, 3_000);
+    await expectVisible(page.getByText(PAGE_FAILED));
+    const seenBroken = requests.length;
+    expect(seenBroken).toBeGreaterThanOrEqual(2);
+
+    await page.unroute(QUESTIONNAIRE_CHUNK);
+    await tap(page.getByRole('button', { name: 'Retry' }));
+    await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
+    await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+    const others = pageProblems.filter((problem) => !NOT_A_SCRIPT.test(problem));
+    pageProblems.splice(0, pageProblems.length, ...others);
   });
 
   test('a failed icon font and typeface leave plain fallbacks and no page error', async ({

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuorvelApp } from './QuorvelApp';
-import { advance } from './test-utils';
+import { advance, waitOutDoubleTap } from './test-utils';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A press after the last one's double-tap time, as a user's next deliberate tap comes. */
+const press = (name: string) => {
+  waitOutDoubleTap();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

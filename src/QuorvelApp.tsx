@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBar } from './components/AppBar';
 import { FontsProvider } from './fontsLoaded';
 import { linking } from './navigation/linking';
+import { NavigationPressGuard } from './navigation/usePressOnce';
 import { paperSettings } from './paperSettings';
 import type { RootStackParamList } from './navigation/types';
 import {
@@ -25,12 +26,17 @@ import { navigationTheme, readableColumn, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** What every screen needs around it: safe-area insets, the Paper theme and the typefaces. */
+/**
+ * What every screen needs around it: safe-area insets, the Paper theme, the typefaces and the
+ * guard that lets one navigation press through per double tap.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <FontsProvider>{children}</FontsProvider>
+        <FontsProvider>
+          <NavigationPressGuard>{children}</NavigationPressGuard>
+        </FontsProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -6,7 +6,7 @@ import { nearestChanges } from './models/nearestChanges';
 import { ProfileClassifier } from './models/ProfileClassifier';
 import { defaultRecord } from './models/testFixtures';
 import { answersWith } from './questionnaire/testAnswers';
-import { advance, setup, type StartRoute } from './test-utils';
+import { advance, setup, waitOutDoubleTap, type StartRoute } from './test-utils';
 import { MAX_FONT_SCALE } from './theme';
 
 // The default answers' result, with the explanation (and its lines) and the nearest changes
@@ -51,17 +51,21 @@ describe('texts follow the system font size up to 2x', () => {
   });
 
   test('on every step of the questionnaire and in its dialog', async () => {
+    const press = (name: string) => {
+      waitOutDoubleTap();
+      fireEvent.press(screen.getByRole('button', { name }));
+    };
     setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
     await advance(0);
     for (let step = 0; step < 5; step += 1) {
       expect(uncappedTexts()).toEqual([]);
       if (step === 2) fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-      if (step < 4) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      if (step < 4) press('Continue');
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    press('Cancel');
+    press('Cancel');
     fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    press('Continue');
     expect(screen.getByText('Invalid Input')).toBeOnTheScreen();
     expect(uncappedTexts()).toEqual([]);
     await advance(500);

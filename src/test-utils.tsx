@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { RootStackParamList } from './navigation/types';
 import { AppNavigator, AppProviders } from './QuorvelApp';
 
-export { advance } from './testClock';
+export { advance, waitOutDoubleTap } from './testClock';
 
 type RouteName = keyof RootStackParamList;
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../../src/components/doubleTap';
 import { bindAnimationsToClock, followClock } from './animationClock';
 
 /** The virtual moment at which the app starts; the clock stands still from here on. */
@@ -8,9 +9,10 @@ const APP_START = Date.UTC(2025, 0, 6, 9, 0, 0);
 /** Virtual time for react-native-web to deliver layout (setTimeout 0) after a change. */
 export const LAYOUT_MS = 20;
 
-/** Enough virtual time for react-native-web's layout callbacks (setTimeout 0) and for the
- *  short Paper animations (ripples, menu and dialog fades) that follow an interaction. */
-const SETTLE_MS = 400;
+/** Enough virtual time for react-native-web's layout callbacks (setTimeout 0), for the short
+ *  Paper animations (ripples, menu and dialog fades) that follow an interaction, and for what a
+ *  tap brought up to take presses (it ignores a double tap's second tap). */
+const SETTLE_MS = Math.max(400, DOUBLE_TAP_MS + 100);
 
 /** The open app, on a page whose clock stands still unless a test runs it. */
 export type AppSession = {

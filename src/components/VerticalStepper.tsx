@@ -5,6 +5,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { MAX_FONT_SCALE } from '../theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { focusableByScript, moveFocus } from './moveFocus';
+import { useSettledAfterChange } from './useSettledAfterChange';
 
 type Props = {
   titles: readonly string[];
@@ -20,12 +21,16 @@ type Props = {
  * Numbered step headers one below the other, with the open step's content and its Continue and
  * Cancel under its header. Headers are labels, not controls: only Continue and Cancel move.
  * When another step opens, focus moves to its header, which screen readers then announce: the
- * control that was pressed has gone with the step it belonged to.
+ * control that was pressed has gone with the step it belonged to. The step that opens is drawn
+ * where the pressed control was, so for a double tap's time it takes no pointer presses: the
+ * second tap of a double tap on Continue must not flip the switch or open the list that has
+ * come under the finger. Keys still act at once.
  */
 export function VerticalStepper({ titles, openStep, children, onContinue, onCancel }: Props) {
   const { colors } = useTheme();
   const openHeader = useRef<HostInstance>(null);
   const shownStep = useRef(openStep);
+  const settled = useSettledAfterChange(openStep);
   useEffect(() => {
     if (shownStep.current === openStep) return;
     shownStep.current = openStep;
@@ -49,7 +54,10 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
             headerRef={index === openStep ? openHeader : undefined}
           />
           {index === openStep ? (
-            <View style={[styles.body, { borderLeftColor: colors.outlineVariant }]}>
+            <View
+              style={[styles.body, { borderLeftColor: colors.outlineVariant }]}
+              pointerEvents={settled ? undefined : 'none'}
+            >
               {children}
               <View style={styles.controls}>
                 <Button

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { RetryMessage } from '../components/RetryMessage';
+import { isOffline, refetchBrokenChunks } from './chunkDelivery';
 
 const RETRY_MS = 1000;
 
-export const LOAD_FAILURE_MESSAGE =
+export const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
+export const OFFLINE_MESSAGE =
   'This page could not be loaded. Check your connection and try again.';
 
 export type DeferredScreen<Props extends object> = {
@@ -27,7 +29,8 @@ export function deferredScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<unknown> | undefined;
   const prefetch = () => {
-    pending ??= load().then(
+    // A script that arrived broken on an earlier attempt is fetched anew before loading.
+    pending ??= (refetchBrokenChunks()?.then(load) ?? load()).then(
       (component) => {
         loaded = component;
       },
@@ -43,7 +46,8 @@ export function deferredScreen<Props extends object>(
     const [Loaded, setLoaded] = useState(() => loaded);
     // Each attempt has its number; a failed one says so and schedules the next.
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
+    // What the last failure said; it blames the connection only when the device is offline.
+    const [failure, setFailure] = useState<string | null>(null);
     const tryAgain = () => setAttempt((count) => count + 1);
     useEffect(() => {
       if (Loaded) return;
@@ -53,7 +57,7 @@ export function deferredScreen<Props extends object>(
         () => mounted && setLoaded(() => loaded),
         () => {
           if (!mounted) return;
-          setFailed(true);
+          setFailure(isOffline() ? OFFLINE_MESSAGE : LOAD_FAILURE_MESSAGE);
           retry = setTimeout(tryAgain, RETRY_MS);
         },
       );
@@ -63,7 +67,7 @@ export function deferredScreen<Props extends object>(
       };
     }, [Loaded, attempt]);
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <RetryMessage message={LOAD_FAILURE_MESSAGE} onRetry={tryAgain} /> : null;
+    return failure === null ? null : <RetryMessage message={failure} onRetry={tryAgain} />;
   }
   return { Screen, prefetch };
 }

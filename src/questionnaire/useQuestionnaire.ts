@@ -4,6 +4,8 @@ import { explainPrediction } from '../models/explainPrediction';
 import { nearestChanges } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { RootStackParamList } from '../navigation/types';
+import type { PredictionResult } from '../models/PredictionResult';
+import { discardResults } from '../results/discardedResults';
 import { LAST_STEP } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
@@ -31,11 +33,14 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   // The content stays while the dialog fades out; only `visible` closes it.
   const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownResults = useRef<PredictionResult[]>([]);
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
+  // Its results go with it.
   useEffect(
     () => () => {
       if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
+      discardResults(shownResults.current);
     },
     [],
   );
@@ -64,6 +69,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
       dispatch({ type: 'finishProcessing' });
       try {
         const result = new ProfileClassifier().predict(record);
+        shownResults.current.push(result);
         navigation.push('Result', {
           result,
           explanation: explainPrediction(record),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppIcon } from '../components/AppIcon';
-import { setup } from '../test-utils';
+import { setup, waitOutDoubleTap } from '../test-utils';
 
 describe('OnboardingScreen', () => {
   test('shows the school icon in the primary colour, the heading and the body in their faces', () => {
@@ -26,6 +26,7 @@ describe('OnboardingScreen', () => {
   });
 
   test('each Get Started pushes a new questionnaire on top of the welcome page', () => {
+    jest.useFakeTimers();
     const { navigation } = setup([{ name: 'Onboarding' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -33,10 +34,12 @@ describe('OnboardingScreen', () => {
     const first = navigation.getRootState()?.routes[1]?.key;
 
     act(() => navigation.goBack());
+    waitOutDoubleTap();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
 
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Onboarding', 'Questionnaire']);
     expect(routes[1]?.key).not.toBe(first);
+    jest.useRealTimers();
   });
 });

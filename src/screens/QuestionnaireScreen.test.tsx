@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../components/doubleTap';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import { advance, setup } from '../test-utils';
+import { advance, setup, waitOutDoubleTap } from '../test-utils';
 
 /** The questionnaire above the welcome page, as Get Started leaves it. */
 const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
@@ -19,12 +20,20 @@ const TITLES = [
 ];
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const pressContinue = () => fireEvent.press(continueButton());
-const pressCancel = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+// A step opens where the pressed control was and takes presses once a double tap's time is out.
+const pressContinue = () => {
+  waitOutDoubleTap();
+  fireEvent.press(continueButton());
+};
+const pressCancel = () => {
+  waitOutDoubleTap();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+};
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
 async function choose(dropdown: string, entry: string) {
+  waitOutDoubleTap();
   fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
@@ -93,6 +102,31 @@ describe('stepper', () => {
     expect(screen.queryByLabelText('Study Hours per Week')).toBeNull();
   });
 
+  test('a step that opens takes no press for a double tap, so a second tap changes nothing', () => {
+    renderQuestionnaire();
+    pressContinue();
+    // The second tap lands on whatever the new step put under the finger.
+    const focusing = () =>
+      screen.getByText('Do you have difficulty focusing?', { includeHiddenElements: true });
+    fireEvent.press(focusing());
+    fireEvent.press(continueButton());
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
+    fireEvent.press(focusing());
+    expectOpenStep(1);
+    expect(
+      screen.getByRole('switch', { name: 'Do you have difficulty focusing?' }),
+    ).not.toBeChecked();
+
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(focusing());
+    expect(screen.getByRole('switch', { name: 'Do you have difficulty focusing?' })).toBeChecked();
+    // Going back is drawn in place too.
+    fireEvent.press(continueButton());
+    expectOpenStep(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expectOpenStep(2);
+  });
+
   test('headers are not controls: pressing one leaves the open step', () => {
     renderQuestionnaire();
     fireEvent.press(screen.getByRole('header', { name: /^Step 3 of 5/ }));
@@ -140,6 +174,7 @@ function openStep(index: number) {
     pressContinue();
   }
   expectOpenStep(index);
+  waitOutDoubleTap();
 }
 
 describe('step contents', () => {
@@ -464,6 +499,7 @@ describe('analysis', () => {
   test('two presses of Continue before a redraw start one analysis', async () => {
     renderQuestionnaire();
     goToLastStep();
+    waitOutDoubleTap();
     const button = continueButton();
     act(() => {
       fireEvent.press(button);
@@ -638,6 +674,7 @@ describe('native accessibility', () => {
     pressContinue();
     const hearing = screen.getByRole('switch', { name: 'Do you have hearing difficulties?' });
     expect(hearing).not.toBeChecked();
+    waitOutDoubleTap();
     fireEvent.press(
       screen.getByText('Do you have hearing difficulties?', { includeHiddenElements: true }),
     );

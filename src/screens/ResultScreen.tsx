@@ -11,6 +11,7 @@ import { useFontFamily } from '../fontsLoaded';
 import { learningStyleOf, RECOMMENDATIONS_HEADING } from '../models/learningStyles';
 import type { NearestChange } from '../models/nearestChanges';
 import type { RootScreenProps } from '../navigation/types';
+import { useLeaveDiscardedResult } from '../navigation/useLeaveDiscardedResult';
 import { usePressOnce } from '../navigation/usePressOnce';
 import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
@@ -25,6 +26,7 @@ import { WhyThisResult } from './result/WhyThisResult';
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation, nearest } = route.params;
+  const discarded = useLeaveDiscardedResult(navigation, result);
   const { prediction, confidence, learningStyle, description } = result;
   const { color, icon, recommendations } = learningStyleOf(prediction);
   const { colors } = useTheme();
@@ -54,6 +56,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
     );
   };
 
+  if (discarded) return null;
   return (
     <View style={styles.page}>
       <ScrollView

@@ -1,0 +1,49 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { DOUBLE_TAP_MS } from './doubleTap';
+import { useSettledAfterChange } from './useSettledAfterChange';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const render = () =>
+  renderHook(({ step }: { step: number }) => useSettledAfterChange(step), {
+    initialProps: { step: 0 },
+  });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('useSettledAfterChange', () => {
+  test('settled at first; unsettled from the render of a change for a double tap', () => {
+    const { result, rerender } = render();
+    expect(result.current).toBe(true);
+
+    rerender({ step: 1 });
+    expect(result.current).toBe(false);
+    wait(DOUBLE_TAP_MS - 1);
+    expect(result.current).toBe(false);
+    wait(1);
+    expect(result.current).toBe(true);
+    // A render without a change leaves it settled.
+    rerender({ step: 1 });
+    expect(result.current).toBe(true);
+  });
+
+  test('a change while unsettled starts the wait again, even back to an earlier key', () => {
+    const { result, rerender } = render();
+    rerender({ step: 1 });
+    wait(DOUBLE_TAP_MS - 100);
+    rerender({ step: 0 });
+    expect(result.current).toBe(false);
+    wait(DOUBLE_TAP_MS - 1);
+    expect(result.current).toBe(false);
+    wait(1);
+    expect(result.current).toBe(true);
+  });
+
+  test('leaves no timer behind when its component goes', () => {
+    const { rerender, unmount } = render();
+    rerender({ step: 1 });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
