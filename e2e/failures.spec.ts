@@ -12,6 +12,7 @@ import {
   splashName,
   tap,
 } from './support/flow';
+import { allowParseErrors } from './support/brokenScripts';
 import { EXPORT_DIR } from './support/serviceWorker';
 import { pauseClock, advance, LAYOUT_MS } from './support/session';
 
@@ -30,9 +31,6 @@ const PAGE_FAILED_OFFLINE = 'This page could not be loaded. Check your connectio
 
 /** The questionnaire's script, under any query a retry adds to it. */
 const QUESTIONNAIRE_CHUNK = /\/_expo\/static\/js\/web\/QuestionnaireScreen-[0-9a-f]+\.js(\?.*)?$/;
-
-/** The browser's report of a script that is not JavaScript. */
-const NOT_A_SCRIPT = /^page error: SyntaxError: Unexpected token '<'/;
 
 test.describe('failures say so', () => {
   // Requests a service worker answers never reach page.route: these pages run without one.
@@ -91,6 +89,7 @@ test.describe('failures say so', () => {
     // What a single-page host sends for a file it does not have.
     const indexHtml = fs.readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
     const requests: string[] = [];
+    const checkParseErrors = allowParseErrors(page, pageProblems);
     await page.route(QUESTIONNAIRE_CHUNK, (route) => {
       requests.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: indexHtml });
@@ -108,8 +107,7 @@ test.describe('failures say so', () => {
     await tap(page.getByRole('button', { name: 'Retry' }));
     await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
     await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
-    const others = pageProblems.filter((problem) => !NOT_A_SCRIPT.test(problem));
-    pageProblems.splice(0, pageProblems.length, ...others);
+    checkParseErrors();
   });
 
   test('a failed icon font and typeface leave plain fallbacks and no page error', async ({
