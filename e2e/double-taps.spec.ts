@@ -14,7 +14,7 @@ import {
   tap,
 } from './support/flow';
 import { AUDIO, expectResult } from './support/results';
-import { advance, settle } from './support/session';
+import { advance, LAYOUT_MS, settle } from './support/session';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -71,6 +71,22 @@ test.describe('a double tap acts once, on what was under the finger', () => {
       await expectVisible(page.getByRole('menuitem', { name: '40%' }));
     });
   }
+
+  test('the keyboard is not held up: a key press acts at once on the step that opened', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await continueButton(page).focus();
+    await page.keyboard.press('Enter');
+    await advance(page, LAYOUT_MS);
+    await expectOpenStep(page, 1);
+    const hearing = page.getByRole('switch', { name: SWITCHES[0] });
+    await hearing.focus();
+    await page.keyboard.press('Space');
+    await advance(page, LAYOUT_MS);
+    await expect(hearing).toBeChecked();
+  });
 
   test.describe('with a touch screen', () => {
     test.use({ hasTouch: true });
