@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { explainPrediction } from '../models/explainPrediction';
+import { nearestChanges } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import { defaultRecord } from '../models/testFixtures';
+import { answersWith } from '../questionnaire/testAnswers';
 import { discardResults } from '../results/discardedResults';
 import { advance, setup } from '../test-utils';
 
@@ -22,7 +24,14 @@ function resultRoutes() {
   const routes = [
     { name: 'Onboarding' },
     { name: 'Questionnaire' },
-    { name: 'Result', params: { result, explanation: explainPrediction(record) } },
+    {
+      name: 'Result',
+      params: {
+        result,
+        explanation: explainPrediction(record),
+        nearest: nearestChanges(answersWith()),
+      },
+    },
   ] as const;
   return { result, routes };
 }

@@ -5,9 +5,14 @@ import type { NearestChange } from '../../models/nearestChanges';
 import { ProfileClassifier } from '../../models/ProfileClassifier';
 import { FALLBACK_RESULT } from '../../models/learningStyles';
 import { defaultRecord } from '../../models/testFixtures';
-import { advance, setup } from '../../test-utils';
+import { advance, setup, waitOutDoubleTap } from '../../test-utils';
 
-const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+/** A press once what the last one brought up takes presses. */
+const press = (name: string) => {
+  waitOutDoubleTap();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+const pressContinue = () => press('Continue');
 const changeLines = () =>
   within(screen.getByTestId('what-would-change-it'))
     .getAllByTestId('change-line')
@@ -78,25 +83,25 @@ describe('What would change it', () => {
     fireEvent.press(tryButton('Visual Learning'));
     await advance(500);
     for (let step = 4; step > 1; step -= 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      press('Cancel');
     }
     expect(proficiency()).toHaveAccessibilityValue({ text: '70%' });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 50%');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    press('Cancel');
+    press('Continue');
+    press('Continue');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '40%',
     });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 80%');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Put my own answers back' }));
+    press('Put my own answers back');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '80%',
     });
     expect(screen.queryByTestId('suggested-mark')).toBeNull();
     expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    press('Cancel');
     expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
   });
 
