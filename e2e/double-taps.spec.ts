@@ -43,7 +43,7 @@ const doubleClick: Gesture = { name: 'a double click', press: (target) => target
 
 async function expectStepUntouched(page: Page, index: 1 | 2) {
   await expectOpenStep(page, index);
-  await expectAbsent(page.getByRole('menuitem'));
+  await expectAbsent(page.getByRole('listbox'));
   if (index === 1) {
     for (const question of SWITCHES)
       await expect(page.getByRole('switch', { name: question })).not.toBeChecked();
@@ -68,7 +68,9 @@ test.describe('a double tap acts once, on what was under the finger', () => {
       await expectStepUntouched(page, 2);
       // A later, deliberate tap works as ever.
       await tap(page.getByRole('combobox', { name: 'Exam Score, 80%' }));
-      await expectVisible(page.getByRole('menuitem', { name: '40%' }));
+      await expectVisible(
+        page.getByRole('listbox', { name: 'Exam Score' }).getByRole('option', { name: '40%' }),
+      );
     });
   }
 
