@@ -21,13 +21,13 @@ afterEach(() => {
 });
 
 async function renderAppPastSplash() {
-  render(<QuorvelApp />);
+  await render(<QuorvelApp />);
   await advance(20_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
 }
 
 test('opens on the splash screen and hands over to the welcome page at 20 seconds', async () => {
-  render(<QuorvelApp />);
+  await render(<QuorvelApp />);
   expect(screen.getByLabelText('Tivraso team logo')).toBeOnTheScreen();
 
   await advance(19_999);
@@ -41,15 +41,15 @@ test('opens on the splash screen and hands over to the welcome page at 20 second
 test('from the welcome page through the questionnaire to the result, and Start Over', async () => {
   await renderAppPastSplash();
 
-  press('Get Started');
+  await press('Get Started');
   expect(screen.getByText('Learning Profile')).toBeOnTheScreen();
   // The defaults with 5 study hours a week.
-  press('Continue');
-  press('Continue');
-  fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-  press('Continue');
-  press('Continue');
-  press('Continue');
+  await press('Continue');
+  await press('Continue');
+  await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+  await press('Continue');
+  await press('Continue');
+  await press('Continue');
   await advance(2_000);
 
   expect(screen.getByText('Your Results')).toBeOnTheScreen();
@@ -57,7 +57,7 @@ test('from the welcome page through the questionnaire to the result, and Start O
   expect(screen.getByText('Confidence: 100.0%')).toBeOnTheScreen();
   expect(screen.getByText('Listen to Lectures')).toBeOnTheScreen();
 
-  press('Start Over');
+  await press('Start Over');
   await advance(1_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
   expect(screen.queryByText('Your Results')).not.toBeOnTheScreen();
@@ -67,14 +67,14 @@ test('from the welcome page through the questionnaire to the result, and Start O
 
 test('back from the questionnaire drops its answers: Get Started again starts from the defaults', async () => {
   await renderAppPastSplash();
-  press('Get Started');
-  fireEvent.changeText(screen.getByLabelText('Age'), '25');
+  await press('Get Started');
+  await fireEvent.changeText(screen.getByLabelText('Age'), '25');
   expect(screen.getByLabelText('Age')).toHaveProp('value', '25');
 
-  press('Back');
+  await press('Back');
   await advance(1_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
-  press('Get Started');
+  await press('Get Started');
 
   expect(screen.getByLabelText('Age')).toHaveProp('value', '18');
 });

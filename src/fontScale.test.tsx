@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
 
 import { explainPrediction } from './models/explainPrediction';
 import { nearestChanges } from './models/nearestChanges';
@@ -22,7 +21,8 @@ const NEAREST = nearestChanges(answersWith());
 
 /** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
 function uncappedTexts(): string[] {
-  return [...screen.UNSAFE_getAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]
+  return screen.container
+    .queryAll((node) => node.type === 'Text' || node.type === 'TextInput')
     .filter((node) => node.props.allowFontScaling !== false) // icons keep their size
     .filter((node) => node.props.maxFontSizeMultiplier !== MAX_FONT_SCALE)
     .map(
@@ -45,27 +45,28 @@ describe('texts follow the system font size up to 2x', () => {
       ],
     ],
   ])('on %s', async (_, routes) => {
-    setup(routes);
+    await setup(routes);
     await advance(0);
     expect(uncappedTexts()).toEqual([]);
   });
 
   test('on every step of the questionnaire and in its dialog', async () => {
-    const press = (name: string) => {
-      waitOutDoubleTap();
-      fireEvent.press(screen.getByRole('button', { name }));
+    const press = async (name: string) => {
+      await waitOutDoubleTap();
+      await fireEvent.press(screen.getByRole('button', { name }));
     };
-    setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+    await setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
     await advance(0);
     for (let step = 0; step < 5; step += 1) {
       expect(uncappedTexts()).toEqual([]);
-      if (step === 2) fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-      if (step < 4) press('Continue');
+      if (step === 2)
+        await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+      if (step < 4) await press('Continue');
     }
-    press('Cancel');
-    press('Cancel');
-    fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
-    press('Continue');
+    await press('Cancel');
+    await press('Cancel');
+    await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
+    await press('Continue');
     expect(screen.getByText('Invalid Input')).toBeOnTheScreen();
     expect(uncappedTexts()).toEqual([]);
     await advance(500);

@@ -31,7 +31,7 @@ test('each face is applied when it arrives, whatever happens to the others', asy
       }),
   );
 
-  render(
+  await render(
     <FontsProvider>
       <Sample family="Lalezar" />
       <Sample family="Pacifico" />
@@ -47,10 +47,10 @@ test('each face is applied when it arrives, whatever happens to the others', asy
   expect(fontOf('Pacifico')).toBeUndefined();
 });
 
-test('faces already loaded are used from the first frame, without loading again', () => {
+test('faces already loaded are used from the first frame, without loading again', async () => {
   jest.mocked(isLoaded).mockReturnValue(true);
   jest.mocked(loadAsync).mockClear();
-  render(
+  await render(
     <FontsProvider>
       <Sample family="Lexend" />
     </FontsProvider>,

@@ -1,6 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
+import { appIconGlyphs, type AppIconName } from './components/appIconGlyphs';
 import type { RootStackParamList } from './navigation/types';
 import { AppNavigator, AppProviders } from './QuorvelApp';
 
@@ -19,14 +22,43 @@ export type StartRoute = {
  * Renders the app as it runs, with its own providers and navigator: from the splash screen,
  * or with `routes` on the stack, the last one open (those below it are real screens too).
  */
-export function setup(routes?: readonly StartRoute[]) {
+export async function setup(routes?: readonly StartRoute[]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = routes && { index: routes.length - 1, routes: [...routes] };
-  const view = render(
+  const view = await render(
     <AppProviders>
       <AppNavigator ref={navigation} initialState={initialState} />
     </AppProviders>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...view, navigation, routeNames };
+}
+
+const iconNames = new Map(
+  Object.entries(appIconGlyphs).map(([name, code]) => [String.fromCodePoint(code), name]),
+);
+
+const styleOf = (node: TestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+
+/**
+ * The icons drawn inside `root` (the whole render by default), in reading order: each glyph of
+ * the Material Icons face, by name, with its size, colour and flattened style.
+ */
+export function drawnIcons(root: TestInstance = screen.container) {
+  return root
+    .queryAll((node) => node.type === 'Text' && styleOf(node).fontFamily === 'MaterialIcons')
+    .map((node) => {
+      const style = styleOf(node);
+      const glyph = node.children.find((child) => typeof child === 'string');
+      const name = glyph === undefined ? undefined : (iconNames.get(glyph) as AppIconName);
+      return { name, size: style.fontSize, color: style.color, style };
+    });
+}
+
+/** The nearest element around `node` (itself included) that `matches`. */
+export function closest(node: TestInstance, matches: (node: TestInstance) => boolean) {
+  for (let at: TestInstance | null = node; at !== null; at = at.parent) {
+    if (matches(at)) return at;
+  }
+  throw new Error('No matching element around the node');
 }

@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({
 const MATERIAL_BACK_GLYPH = String.fromCodePoint(0xe5c4);
 
 test('an icon keeps its place while the font loads; a failed font leaves plain characters', async () => {
-  render(
+  await render(
     <>
       <AppIcon name="arrow-back" size={24} testID="back" />
       <AppIcon name="school" size={100} testID="school" />

@@ -14,16 +14,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderDots() {
-  render(<DotsIndicator color="#0266B8" width={100} height={50} cycleDuration={500} pause={50} />);
+async function renderDots() {
+  await render(
+    <DotsIndicator color="#0266B8" width={100} height={50} cycleDuration={500} pause={50} />,
+  );
 }
 
 function dotStyles() {
   return screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style));
 }
 
-test('is a labelled 100 x 50 box of three round dots in its colour', () => {
-  renderDots();
+test('is a labelled 100 x 50 box of three round dots in its colour', async () => {
+  await renderDots();
 
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveStyle({
     width: 100,
@@ -51,7 +53,7 @@ test.each([
   [675, [1, 0.4, 0.4]],
   [550 * 4 + 250, [0.4, 1, 0.4]],
 ])('at %i ms the dots stand at %j, swollen as far as they are lit', async (ms, opacities) => {
-  renderDots();
+  await renderDots();
 
   await advance(ms);
 
@@ -63,7 +65,7 @@ test.each([
 });
 
 test('still, the dots stand at rest, small and dim, as time goes by', async () => {
-  render(
+  await render(
     <DotsIndicator color="#0266B8" width={100} height={50} cycleDuration={500} pause={50} still />,
   );
 

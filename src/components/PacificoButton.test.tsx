@@ -5,19 +5,19 @@ import { MAX_FONT_SCALE } from '../theme';
 import { PacificoButton } from './PacificoButton';
 
 describe('PacificoButton', () => {
-  test('is one button named by its label, pressed once per tap', () => {
+  test('is one button named by its label, pressed once per tap', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <PaperProvider>
         <PacificoButton label="Get Started" fontSize={35} onPress={onPress} />
       </PaperProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('its label follows the font scale up to 2x, wrapping and shrinking rather than cut', () => {
-    render(
+  test('its label follows the font scale up to 2x, wrapping and shrinking rather than cut', async () => {
+    await render(
       <PaperProvider>
         <PacificoButton label="Start Over" fontSize={27} onPress={jest.fn()} />
       </PaperProvider>,

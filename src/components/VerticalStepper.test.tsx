@@ -5,9 +5,9 @@ import { VerticalStepper } from './VerticalStepper';
 
 const titles = ['One', 'Two', 'Three'];
 
-function renderStepper(openStep: number, onCancel: (() => void) | undefined) {
+async function renderStepper(openStep: number, onCancel: (() => void) | undefined) {
   const onContinue = jest.fn();
-  render(
+  await render(
     <PaperProvider>
       <VerticalStepper
         titles={titles}
@@ -22,33 +22,36 @@ function renderStepper(openStep: number, onCancel: (() => void) | undefined) {
   return onContinue;
 }
 
-test('numbers every header and says which one is open', () => {
-  renderStepper(1, jest.fn());
+test('numbers every header and says which one is open', async () => {
+  await renderStepper(1, jest.fn());
   expect(screen.getByRole('header', { name: 'Step 1 of 3: One, closed' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Step 2 of 3: Two, open' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Step 3 of 3: Three, closed' })).toBeOnTheScreen();
   expect(screen.getByText('3')).toBeOnTheScreen();
 });
 
-test.each([0, 2])('shows the content and the controls under the open step %p only', (open) => {
-  renderStepper(open, jest.fn());
-  expect(screen.getAllByText('Content of the open step')).toHaveLength(1);
-  // The content follows the open header and precedes the next header, if any.
-  const order = screen
-    .getAllByText(/^(One|Two|Three|Content of the open step|Continue)$/)
-    .map((node) => node.props.children as string);
-  expect(order.indexOf('Content of the open step')).toBe(order.indexOf(titles[open]!) + 1);
-  expect(order.indexOf('Continue')).toBe(order.indexOf('Content of the open step') + 1);
-});
+test.each([0, 2])(
+  'shows the content and the controls under the open step %p only',
+  async (open) => {
+    await renderStepper(open, jest.fn());
+    expect(screen.getAllByText('Content of the open step')).toHaveLength(1);
+    // The content follows the open header and precedes the next header, if any.
+    const order = screen
+      .getAllByText(/^(One|Two|Three|Content of the open step|Continue)$/)
+      .map((node) => node.props.children as string);
+    expect(order.indexOf('Content of the open step')).toBe(order.indexOf(titles[open]!) + 1);
+    expect(order.indexOf('Continue')).toBe(order.indexOf('Content of the open step') + 1);
+  },
+);
 
-test('Continue and Cancel call their handlers; Cancel without one is disabled', () => {
+test('Continue and Cancel call their handlers; Cancel without one is disabled', async () => {
   const onCancel = jest.fn();
-  const onContinue = renderStepper(1, onCancel);
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  const onContinue = await renderStepper(1, onCancel);
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onContinue).toHaveBeenCalledTimes(1);
   expect(onCancel).toHaveBeenCalledTimes(1);
-  screen.unmount();
-  renderStepper(0, undefined);
+  await screen.unmount();
+  await renderStepper(0, undefined);
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
 });

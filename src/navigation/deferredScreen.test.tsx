@@ -25,7 +25,7 @@ describe('deferredScreen', () => {
   test('draws nothing until the code arrives, then the screen with its props', async () => {
     const { load, settle } = manualLoad();
     const { Screen } = deferredScreen(load);
-    render(<Screen name="Ada" />);
+    await render(<Screen name="Ada" />);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => settle.resolve?.());
@@ -37,11 +37,11 @@ describe('deferredScreen', () => {
     const { load, settle } = manualLoad();
     const { Screen, prefetch } = deferredScreen(load);
     const fetched = prefetch();
-    prefetch();
+    void prefetch();
     settle.resolve?.();
     await fetched;
 
-    render(<Screen name="Grace" />);
+    await render(<Screen name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -51,7 +51,7 @@ describe('deferredScreen', () => {
     try {
       const { load, settle } = manualLoad();
       const { Screen } = deferredScreen(load);
-      render(<Screen name="Alan" />);
+      await render(<Screen name="Alan" />);
       await act(async () => settle.reject?.(new Error('offline')));
       expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
 
@@ -77,11 +77,11 @@ describe('deferredScreen', () => {
     try {
       const { load, settle } = manualLoad();
       const { Screen } = deferredScreen(load);
-      render(<Screen name="Ada" />);
+      await render(<Screen name="Ada" />);
       await act(async () => settle.reject?.(new Error('offline')));
       await advance(600);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await act(async () => {});
       expect(load).toHaveBeenCalledTimes(2);
       await act(async () => settle.reject?.(new Error('offline')));

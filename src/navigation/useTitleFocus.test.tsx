@@ -20,18 +20,18 @@ function Page({ navigation, title }: PageProps) {
 }
 
 describe('useTitleFocus on a phone', () => {
-  test("moves the screen reader to the title once the screen's transition has ended", () => {
+  test("moves the screen reader to the title once the screen's transition has ended", async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
     const navigation = screenEventsFixture();
     const title = createRef<HostInstance>();
-    render(<Page navigation={navigation} title={title} />);
+    await render(<Page navigation={navigation} title={title} />);
 
     // Focus alone comes while the page still slides in; a closing page keeps its title.
-    act(() => navigation.emit('focus'));
-    act(() => navigation.emit('transitionEnd', { closing: true }));
+    await act(() => navigation.emit('focus'));
+    await act(() => navigation.emit('transitionEnd', { closing: true }));
     expect(announce).not.toHaveBeenCalled();
 
-    act(() => navigation.emit('transitionEnd', { closing: false }));
+    await act(() => navigation.emit('transitionEnd', { closing: false }));
     expect(announce).toHaveBeenCalledTimes(1);
     const [node, event] = announce.mock.calls[0] ?? [];
     expect(event).toBe('focus');

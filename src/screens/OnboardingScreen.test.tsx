@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppIcon } from '../components/AppIcon';
-import { setup, waitOutDoubleTap } from '../test-utils';
+import { drawnIcons, setup, waitOutDoubleTap } from '../test-utils';
 
 describe('OnboardingScreen', () => {
-  test('shows the school icon in the primary colour, the heading and the body in their faces', () => {
-    setup([{ name: 'Onboarding' }]);
+  test('shows the school icon in the primary colour, the heading and the body in their faces', async () => {
+    await setup([{ name: 'Onboarding' }]);
 
     // Paper writes the baseline primary 0xFF6750A4 this way.
-    expect(
-      screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.size, props.color]),
-    ).toEqual([['school', 100, 'rgba(103, 80, 164, 1)']]);
+    expect(drawnIcons().map(({ name, size, color }) => [name, size, color])).toEqual([
+      ['school', 100, 'rgba(103, 80, 164, 1)'],
+    ]);
     expect(screen.getByText('Discover Your best Learning Style')).toHaveStyle({
       fontFamily: 'AlfaSlabOne',
       fontSize: 20,
@@ -25,17 +24,17 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Get Started')).toHaveStyle({ fontFamily: 'Pacifico', fontSize: 35 });
   });
 
-  test('each Get Started pushes a new questionnaire on top of the welcome page', () => {
+  test('each Get Started pushes a new questionnaire on top of the welcome page', async () => {
     jest.useFakeTimers();
-    const { navigation } = setup([{ name: 'Onboarding' }]);
+    const { navigation } = await setup([{ name: 'Onboarding' }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(screen.getByText('Personal Information')).toBeOnTheScreen();
     const first = navigation.getRootState()?.routes[1]?.key;
 
-    act(() => navigation.goBack());
-    waitOutDoubleTap();
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await act(() => navigation.goBack());
+    await waitOutDoubleTap();
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
 
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Onboarding', 'Questionnaire']);

@@ -33,9 +33,9 @@ const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
 async function choose(dropdown: string, entry: string) {
-  waitOutDoubleTap();
-  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
 }
 
@@ -49,12 +49,12 @@ function expectOpenStep(index: number) {
 }
 
 /** Passes steps 0 to 3 with study hours set to a valid value; ends on step 4. */
-function goToLastStep() {
-  pressContinue();
-  pressContinue();
-  typeInto('Study Hours per Week', '10');
-  pressContinue();
-  pressContinue();
+async function goToLastStep() {
+  await pressContinue();
+  await pressContinue();
+  await typeInto('Study Hours per Week', '10');
+  await pressContinue();
+  await pressContinue();
   expectOpenStep(4);
 }
 
@@ -66,7 +66,7 @@ function expectDialog(title: string, message: string) {
 }
 
 async function closeDialogWithOk() {
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await advance(500);
 }
 
@@ -88,8 +88,8 @@ afterEach(() => {
 });
 
 describe('stepper', () => {
-  test('starts on step 0 with defaults, Cancel disabled', () => {
-    renderQuestionnaire();
+  test('starts on step 0 with defaults, Cancel disabled', async () => {
+    await renderQuestionnaire();
     expectOpenStep(0);
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
       text: 'Male',
@@ -102,64 +102,64 @@ describe('stepper', () => {
     expect(screen.queryByLabelText('Study Hours per Week')).toBeNull();
   });
 
-  test('a step that opens takes no press for a double tap, so a second tap changes nothing', () => {
-    renderQuestionnaire();
-    pressContinue();
+  test('a step that opens takes no press for a double tap, so a second tap changes nothing', async () => {
+    await renderQuestionnaire();
+    await pressContinue();
     // The second tap lands on whatever the new step put under the finger.
     const focusing = () =>
       screen.getByText('Do you have difficulty focusing?', { includeHiddenElements: true });
-    fireEvent.press(focusing());
-    fireEvent.press(continueButton());
-    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
-    fireEvent.press(focusing());
+    await fireEvent.press(focusing());
+    await fireEvent.press(continueButton());
+    await act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
+    await fireEvent.press(focusing());
     expectOpenStep(1);
     expect(
       screen.getByRole('switch', { name: 'Do you have difficulty focusing?' }),
     ).not.toBeChecked();
 
-    act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(focusing());
+    await act(() => jest.advanceTimersByTime(1));
+    await fireEvent.press(focusing());
     expect(screen.getByRole('switch', { name: 'Do you have difficulty focusing?' })).toBeChecked();
     // Going back is drawn in place too.
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expectOpenStep(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expectOpenStep(2);
   });
 
-  test('headers are not controls: pressing one leaves the open step', () => {
-    renderQuestionnaire();
-    fireEvent.press(screen.getByRole('header', { name: /^Step 3 of 5/ }));
+  test('headers are not controls: pressing one leaves the open step', async () => {
+    await renderQuestionnaire();
+    await fireEvent.press(screen.getByRole('header', { name: /^Step 3 of 5/ }));
     expectOpenStep(0);
   });
 
-  test('Cancel on step 3 goes back to step 2 without checking step 3', () => {
-    renderQuestionnaire();
-    goToLastStep();
-    pressCancel();
-    typeInto('Sleep Hours per Night', '99');
-    pressCancel();
+  test('Cancel on step 3 goes back to step 2 without checking step 3', async () => {
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressCancel();
+    await typeInto('Sleep Hours per Night', '99');
+    await pressCancel();
     expectOpenStep(2);
     expect(dialog()).toBeNull();
   });
 
   test('closed steps keep their answers', async () => {
-    renderQuestionnaire();
+    await renderQuestionnaire();
     await choose('Gender', 'Female');
-    typeInto('Age', '2x');
-    pressContinue();
-    fireEvent(
+    await typeInto('Age', '2x');
+    await pressContinue();
+    await fireEvent(
       screen.getByRole('switch', { name: 'Do you have vision difficulties?' }),
       'valueChange',
       true,
     );
-    pressContinue();
-    pressCancel();
+    await pressContinue();
+    await pressCancel();
     expect(screen.getByRole('switch', { name: 'Do you have vision difficulties?' })).toBeChecked();
     expect(
       screen.getByRole('switch', { name: 'Do you have hearing difficulties?' }),
     ).not.toBeChecked();
-    pressCancel();
+    await pressCancel();
     expect(fieldText('Age')).toBe('2x');
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
       text: 'Female',
@@ -168,10 +168,10 @@ describe('stepper', () => {
 });
 
 /** Opens step `index` from step 0, passing the checks on the way. */
-function openStep(index: number) {
+async function openStep(index: number) {
   for (let step = 0; step < index; step += 1) {
-    if (step === 2) typeInto('Study Hours per Week', '10');
-    pressContinue();
+    if (step === 2) await typeInto('Study Hours per Week', '10');
+    await pressContinue();
   }
   expectOpenStep(index);
   waitOutDoubleTap();
@@ -226,9 +226,9 @@ describe('step contents', () => {
     ],
   ])(
     'step %i shows its controls in order, with their supporting texts',
-    (index, controls, texts) => {
-      renderQuestionnaire();
-      openStep(index);
+    async (index, controls, texts) => {
+      await renderQuestionnaire();
+      await openStep(index);
       const labelled = screen
         .getAllByLabelText(/./)
         .map((element) => element.props.accessibilityLabel as string)
@@ -252,9 +252,9 @@ describe('step contents', () => {
     [4, 'Self-Reported Stress Level', ['Low', 'Medium', 'High']],
     [4, 'Usage of Education Technology', ['Low', 'Medium', 'High']],
   ])('on step %i the %s menu lists %j', async (index, dropdown, entries) => {
-    renderQuestionnaire();
-    openStep(index);
-    fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+    await renderQuestionnaire();
+    await openStep(index);
+    await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
     await advance(0);
     const listed = screen
       .getAllByRole('menuitem')
@@ -272,9 +272,9 @@ describe('step checks', () => {
     ['28', null],
     ['', null],
   ])('step 0 with age %j', async (age, message) => {
-    renderQuestionnaire();
-    typeInto('Age', age);
-    pressContinue();
+    await renderQuestionnaire();
+    await typeInto('Age', age);
+    await pressContinue();
     if (message === null) {
       expectOpenStep(1);
       expect(dialog()).toBeNull();
@@ -293,12 +293,12 @@ describe('step checks', () => {
     ['49', 'Study hours must be between 5 and 49'],
     ['5', null],
     ['48', null],
-  ])('step 2 with study hours %j', (hours, message) => {
-    renderQuestionnaire();
-    pressContinue();
-    pressContinue();
-    if (hours !== undefined) typeInto('Study Hours per Week', hours);
-    pressContinue();
+  ])('step 2 with study hours %j', async (hours, message) => {
+    await renderQuestionnaire();
+    await pressContinue();
+    await pressContinue();
+    if (hours !== undefined) await typeInto('Study Hours per Week', hours);
+    await pressContinue();
     if (message === null) expectOpenStep(3);
     else {
       expectDialog('Invalid Input', message);
@@ -328,12 +328,12 @@ describe('step checks', () => {
       null,
     ],
     [[['Sleep Hours per Night', 'abc']], null],
-  ])('step 3 with %j', (entries, message) => {
-    renderQuestionnaire();
-    goToLastStep();
-    pressCancel();
-    for (const [label, text] of entries) typeInto(label, text);
-    pressContinue();
+  ])('step 3 with %j', async (entries, message) => {
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressCancel();
+    for (const [label, text] of entries) await typeInto(label, text);
+    await pressContinue();
     if (message === null) {
       expectOpenStep(4);
       return;
@@ -348,11 +348,11 @@ describe('step checks', () => {
   });
 
   test('a tap outside the dialog closes it too', async () => {
-    renderQuestionnaire();
-    typeInto('Age', '17');
-    pressContinue();
+    await renderQuestionnaire();
+    await typeInto('Age', '17');
+    await pressContinue();
     // Hidden from screen readers, which close the dialog with its own controls.
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await advance(500);
     expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
     expectOpenStep(0);
@@ -361,64 +361,64 @@ describe('step checks', () => {
 
 describe('whole-form validation on the last step', () => {
   test('a cleared age passes step 0 but stops the analysis; its message waits on step 0', async () => {
-    renderQuestionnaire();
-    typeInto('Age', '');
-    goToLastStep();
-    pressContinue();
+    await renderQuestionnaire();
+    await typeInto('Age', '');
+    await goToLastStep();
+    await pressContinue();
     await advance(3000);
     expect(dialog()).toBeNull();
     expect(screen.queryByText('Analyzing your learning style...')).toBeNull();
     expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     expectOpenStep(4);
-    for (let i = 0; i < 4; i++) pressCancel();
+    for (let i = 0; i < 4; i++) await pressCancel();
     expectOpenStep(0);
     expect(screen.getByText('Please enter your age')).toBeOnTheScreen();
     expect(screen.queryByText('Must be between 18 and 29')).toBeNull();
   });
 
-  test('letters in sleep leave the range message below the field', () => {
-    renderQuestionnaire();
-    goToLastStep();
-    pressCancel();
-    typeInto('Sleep Hours per Night', 'abc');
-    pressContinue();
+  test('letters in sleep leave the range message below the field', async () => {
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressCancel();
+    await typeInto('Sleep Hours per Night', 'abc');
+    await pressContinue();
     expectOpenStep(4);
-    pressContinue();
-    pressCancel();
+    await pressContinue();
+    await pressCancel();
     expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
     expect(screen.queryByText('Must be between 4 and 10 hours')).toBeNull();
     // The other fields of the step still show their supporting texts.
     expect(screen.getByText('Must be between 0 and 30 hours')).toBeOnTheScreen();
   });
 
-  test('an empty online-courses field passes step 3 (stores 2) and asks for a number', () => {
-    renderQuestionnaire();
-    goToLastStep();
-    pressCancel();
-    typeInto('Online Courses Completed', '');
-    pressContinue();
-    pressContinue();
-    pressCancel();
+  test('an empty online-courses field passes step 3 (stores 2) and asks for a number', async () => {
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressCancel();
+    await typeInto('Online Courses Completed', '');
+    await pressContinue();
+    await pressContinue();
+    await pressCancel();
     expect(screen.getByText('Please enter number of online courses')).toBeOnTheScreen();
   });
 
-  test('a message stays after the field is corrected, until the next validation', () => {
-    renderQuestionnaire();
-    typeInto('Age', '');
-    goToLastStep();
-    pressCancel();
-    typeInto('Sleep Hours per Night', 'x');
-    pressContinue();
-    pressContinue();
-    pressCancel();
-    typeInto('Sleep Hours per Night', '8');
+  test('a message stays after the field is corrected, until the next validation', async () => {
+    await renderQuestionnaire();
+    await typeInto('Age', '');
+    await goToLastStep();
+    await pressCancel();
+    await typeInto('Sleep Hours per Night', 'x');
+    await pressContinue();
+    await pressContinue();
+    await pressCancel();
+    await typeInto('Sleep Hours per Night', '8');
     expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
-    pressContinue();
-    pressContinue();
-    pressCancel();
+    await pressContinue();
+    await pressContinue();
+    await pressCancel();
     expect(screen.queryByText('Sleep hours must be between 4 and 10')).toBeNull();
     expect(screen.getByText('Must be between 4 and 10 hours')).toBeOnTheScreen();
-    for (let i = 0; i < 3; i++) pressCancel();
+    for (let i = 0; i < 3; i++) await pressCancel();
     expect(screen.getByText('Please enter your age')).toBeOnTheScreen();
   });
 });
@@ -426,9 +426,9 @@ describe('whole-form validation on the last step', () => {
 describe('analysis', () => {
   test('shows the processing view for 2 seconds, then pushes the result', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    renderQuestionnaire();
-    goToLastStep();
-    pressContinue();
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressContinue();
     expect(screen.getByText('Analyzing your learning style...')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
@@ -446,26 +446,26 @@ describe('analysis', () => {
 
   test('the answers as entered reach the classifier', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    renderQuestionnaire();
+    await renderQuestionnaire();
     await choose('Gender', 'Female');
-    typeInto('Age', '25');
-    pressContinue();
-    fireEvent(
+    await typeInto('Age', '25');
+    await pressContinue();
+    await fireEvent(
       screen.getByRole('switch', { name: 'Do you have difficulty focusing?' }),
       'valueChange',
       true,
     );
-    pressContinue();
-    typeInto('Study Hours per Week', '12');
+    await pressContinue();
+    await typeInto('Study Hours per Week', '12');
     await choose('Final Grade', 'C or below');
     expect(screen.getByRole('combobox', { name: 'Final Grade' })).toHaveAccessibilityValue({
       text: 'C or below',
     });
-    pressContinue();
+    await pressContinue();
     await choose('Participation in Discussions', 'High');
-    pressContinue();
+    await pressContinue();
     await choose('Self-Reported Stress Level', 'High');
-    pressContinue();
+    await pressContinue();
     await advance(2000);
     const record = predict.mock.calls[0]![0];
     expect(Object.fromEntries(record)).toMatchObject({
@@ -482,11 +482,11 @@ describe('analysis', () => {
 
   test('closing the screen during the pause: no result, no dialog, no warning', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    const { routeNames } = renderQuestionnaire();
-    goToLastStep();
-    pressContinue();
+    const { routeNames } = await renderQuestionnaire();
+    await goToLastStep();
+    await pressContinue();
     await advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(1000);
     expect(routeNames()).toEqual(['Onboarding']);
     await advance(5000);
@@ -497,13 +497,13 @@ describe('analysis', () => {
   });
 
   test('two presses of Continue before a redraw start one analysis', async () => {
-    renderQuestionnaire();
-    goToLastStep();
-    waitOutDoubleTap();
+    await renderQuestionnaire();
+    await goToLastStep();
+    await waitOutDoubleTap();
     const button = continueButton();
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
     await advance(2000);
     expect(analyses()).toBe(1);
@@ -514,16 +514,16 @@ describe('analysis', () => {
     jest.spyOn(ProfileClassifier.prototype, 'predict').mockImplementationOnce(() => {
       throw new Error('the tree is missing');
     });
-    renderQuestionnaire();
-    goToLastStep();
-    pressContinue();
+    await renderQuestionnaire();
+    await goToLastStep();
+    await pressContinue();
     await advance(2000);
     expectDialog('Error', 'Unable to process your learning style: the tree is missing');
     expectOpenStep(4);
     await closeDialogWithOk();
     expect(screen.queryByText('Error')).toBeNull();
     expectOpenStep(4);
-    pressContinue();
+    await pressContinue();
     await advance(2000);
     // The failed call threw before it logged; the retry is the one analysis that logs.
     expect(analyses()).toBe(1);
@@ -531,28 +531,28 @@ describe('analysis', () => {
   });
 
   test('coming back from the result shows step 4 with stored integers in the fields', async () => {
-    renderQuestionnaire();
-    typeInto('Age', '+25');
-    pressContinue();
-    pressContinue();
-    typeInto('Study Hours per Week', '010');
-    pressContinue();
-    typeInto('Time Spent on Social Media (hours/week)', '-0');
-    pressContinue();
-    pressContinue();
+    await renderQuestionnaire();
+    await typeInto('Age', '+25');
+    await pressContinue();
+    await pressContinue();
+    await typeInto('Study Hours per Week', '010');
+    await pressContinue();
+    await typeInto('Time Spent on Social Media (hours/week)', '-0');
+    await pressContinue();
+    await pressContinue();
     await advance(2000);
     expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(1000);
     expect(screen.queryByText(RESULT_TITLE)).toBeNull();
     expectOpenStep(4);
-    pressCancel();
+    await pressCancel();
     expect(fieldText('Time Spent on Social Media (hours/week)')).toBe('0');
     expect(fieldText('Sleep Hours per Night')).toBe('7');
-    pressCancel();
+    await pressCancel();
     expect(fieldText('Study Hours per Week')).toBe('10');
-    pressCancel();
-    pressCancel();
+    await pressCancel();
+    await pressCancel();
     expect(fieldText('Age')).toBe('25');
   });
 });
@@ -560,27 +560,27 @@ describe('analysis', () => {
 describe('language proficiency slider', () => {
   const slider = () => screen.getByRole('adjustable', { name: 'Language Proficiency' });
 
-  function openStepOne() {
-    renderQuestionnaire();
-    pressContinue();
+  async function openStepOne() {
+    await renderQuestionnaire();
+    await pressContinue();
   }
 
   test('shows the value label only while it is moved and stores tenths', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    openStepOne();
+    await openStepOne();
     expect(slider()).toHaveAccessibilityValue({ text: '50%' });
     expect(screen.queryByText('50%', { includeHiddenElements: true })).toBeNull();
-    fireEvent(slider(), 'slidingStart', 0.5);
-    fireEvent(slider(), 'valueChange', 0.30000000000000004);
+    await fireEvent(slider(), 'slidingStart', 0.5);
+    await fireEvent(slider(), 'valueChange', 0.30000000000000004);
     expect(screen.getByText('30%', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(slider()).toHaveAccessibilityValue({ text: '30%' });
-    fireEvent(slider(), 'slidingComplete', 0.30000000000000004);
+    await fireEvent(slider(), 'slidingComplete', 0.30000000000000004);
     expect(screen.queryByText('30%', { includeHiddenElements: true })).toBeNull();
-    pressContinue();
-    typeInto('Study Hours per Week', '10');
-    pressContinue();
-    pressContinue();
-    pressContinue();
+    await pressContinue();
+    await typeInto('Study Hours per Week', '10');
+    await pressContinue();
+    await pressContinue();
+    await pressContinue();
     await advance(2000);
     expect(predict.mock.calls[0]![0].get('Language_Proficiency')).toBe(0.3);
   });
@@ -592,20 +592,20 @@ describe('language proficiency slider', () => {
     ['ArrowDown', '40%'],
     ['Home', '0%'],
     ['End', '100%'],
-  ])('the key %s moves it to %s', (key, text) => {
-    openStepOne();
+  ])('the key %s moves it to %s', async (key, text) => {
+    await openStepOne();
     const preventDefault = jest.fn();
-    fireEvent(slider(), 'keyDown', { nativeEvent: { key }, preventDefault });
+    await fireEvent(slider(), 'keyDown', { nativeEvent: { key }, preventDefault });
     expect(slider()).toHaveAccessibilityValue({ text });
     expect(preventDefault).toHaveBeenCalled();
   });
 
-  test('screen-reader increments and decrements move it by a tenth', () => {
-    openStepOne();
-    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  test('screen-reader increments and decrements move it by a tenth', async () => {
+    await openStepOne();
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(slider()).toHaveAccessibilityValue({ text: '70%' });
-    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(slider()).toHaveAccessibilityValue({ text: '60%' });
   });
 });
@@ -617,18 +617,20 @@ describe('the last step says which steps need attention', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
     // The preset's mock keeps the calls of earlier tests.
     announce.mockClear();
-    renderQuestionnaire();
-    typeInto('Age', '');
-    goToLastStep();
+    await renderQuestionnaire();
+    await typeInto('Age', '');
+    await goToLastStep();
     expect(line()).toBeNull();
     // Letters in sleep pass step 3 (stored 7) and fail the whole-form validation.
-    pressCancel();
-    typeInto('Sleep Hours per Night', 'x');
-    pressContinue();
-    pressContinue();
+    await pressCancel();
+    await typeInto('Sleep Hours per Night', 'x');
+    await pressContinue();
+    await pressContinue();
     expectOpenStep(4);
     expect(line()).toBeOnTheScreen();
-    const region = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' }).at(-1);
+    const region = screen.container
+      .queryAll((node) => node.props.accessibilityLiveRegion === 'polite')
+      .at(-1);
     expect(region).toContainElement(
       screen.getByRole('button', { name: 'Step 1: Personal Information' }),
     );
@@ -644,7 +646,7 @@ describe('the last step says which steps need attention', () => {
         : [],
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
     expectOpenStep(3);
     expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
     await advance(500);
@@ -652,30 +654,30 @@ describe('the last step says which steps need attention', () => {
 });
 
 describe('native accessibility', () => {
-  test('a number field is described by its supporting text, then by its message', () => {
-    renderQuestionnaire();
+  test('a number field is described by its supporting text, then by its message', async () => {
+    await renderQuestionnaire();
     expect(screen.getByLabelText('Age').props).toMatchObject({
       accessibilityHint: 'Must be between 18 and 29',
       autoCorrect: false,
       autoCapitalize: 'none',
       spellCheck: false,
     });
-    typeInto('Age', '');
-    goToLastStep();
-    pressContinue();
-    for (let step = 4; step > 0; step -= 1) pressCancel();
+    await typeInto('Age', '');
+    await goToLastStep();
+    await pressContinue();
+    for (let step = 4; step > 0; step -= 1) await pressCancel();
     expect(screen.getByLabelText('Age').props.accessibilityHint).toBe(
       'Invalid: Please enter your age',
     );
   });
 
-  test('a switch row is one switch named by its question, with its state', () => {
-    renderQuestionnaire();
-    pressContinue();
+  test('a switch row is one switch named by its question, with its state', async () => {
+    await renderQuestionnaire();
+    await pressContinue();
     const hearing = screen.getByRole('switch', { name: 'Do you have hearing difficulties?' });
     expect(hearing).not.toBeChecked();
-    waitOutDoubleTap();
-    fireEvent.press(
+    await waitOutDoubleTap();
+    await fireEvent.press(
       screen.getByText('Do you have hearing difficulties?', { includeHiddenElements: true }),
     );
     expect(screen.getByRole('switch', { name: 'Do you have hearing difficulties?' })).toBeChecked();

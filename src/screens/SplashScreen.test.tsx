@@ -1,5 +1,5 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
 import { AppProviders } from '../QuorvelApp';
@@ -22,6 +22,17 @@ const nameOpacity = () => StyleSheet.flatten(makersName().props.style).opacity;
 const dotOpacities = () =>
   screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style).opacity);
 
+/**
+ * Jest has no native animation module, so the values of animations on the native driver never
+ * move: run them on the JS driver, as the web does, to read them.
+ */
+function onTheJsDriver() {
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -30,7 +41,7 @@ afterEach(() => {
 
 describe('SplashScreen hand-over', () => {
   test('replaces itself with the welcome page at 20 seconds, leaving nothing below it', async () => {
-    const { navigation, routeNames } = setup();
+    const { navigation, routeNames } = await setup();
 
     await advance(19_999);
     expect(makersName()).toBeOnTheScreen();
@@ -43,9 +54,9 @@ describe('SplashScreen hand-over', () => {
   });
 
   test('a splash screen that is gone before 20 seconds navigates nowhere', async () => {
-    const { navigation, routeNames } = setup();
+    const { navigation, routeNames } = await setup();
     await advance(5_000);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }));
+    await act(() => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }));
 
     await advance(60_000);
 
@@ -58,10 +69,10 @@ describe('SplashScreen hand-over', () => {
     const replace = jest.fn();
     const props = (): RootScreenProps<'Splash'> =>
       ({ navigation: { replace }, route: { key: 'splash', name: 'Splash' } }) as never;
-    const view = render(<SplashScreen {...props()} />, { wrapper: AppProviders });
+    const view = await render(<SplashScreen {...props()} />, { wrapper: AppProviders });
 
     await advance(3_000);
-    view.rerender(<SplashScreen {...props()} />);
+    await view.rerender(<SplashScreen {...props()} />);
     await advance(30_000);
 
     expect(replace.mock.calls).toEqual([['Onboarding']]);
@@ -70,9 +81,9 @@ describe('SplashScreen hand-over', () => {
 });
 
 describe('SplashScreen animation', () => {
-  test('runs one 10-second ease-in on the native driver', () => {
+  test('runs one 10-second ease-in on the native driver', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    setup();
+    await setup();
 
     const growth = timing.mock.calls.filter(([, config]) => config.duration === 10_000);
     expect(growth).toHaveLength(1);
@@ -84,7 +95,6 @@ describe('SplashScreen animation', () => {
     expect(config.easing?.(0.75)).toBeCloseTo(0.622, 2);
   });
 
-  // Jest has no native animation module, so the values are read on the JS driver, as on the web.
   test.each([
     [0, 0],
     [2_500, 0.094],
@@ -93,8 +103,8 @@ describe('SplashScreen animation', () => {
     [10_000, 1],
     [15_000, 1],
   ])('at %i ms the logo is scaled and the name faded to %f', async (ms, value) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    setup();
+    onTheJsDriver();
+    await setup();
 
     await advance(ms);
 
@@ -116,12 +126,11 @@ describe('SplashScreen with reduced motion', () => {
     return (next: boolean) => act(() => listeners.forEach((listener) => listener(next)));
   }
 
-  // The JS driver, as on the web, so that the values can be read.
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  beforeEach(onTheJsDriver);
 
   test('shows the logo at full size, fades the name in, keeps the dots still, hands over at 20 s', async () => {
     reduceMotion(true);
-    const { routeNames } = setup();
+    const { routeNames } = await setup();
     await act(async () => {}); // the setting's answer
 
     // Steps of 0, 5 and 5 seconds: at 0 s, 5 s and 10 s.
@@ -147,12 +156,12 @@ describe('SplashScreen with reduced motion', () => {
 
   test('turned on while the logo grows, the logo goes to full size and the dots stop', async () => {
     const setReduceMotion = reduceMotion(false);
-    setup();
+    await setup();
     await act(async () => {});
     await advance(2_500);
     expect(logoScale()).toBeCloseTo(0.094, 2);
 
-    setReduceMotion(true);
+    await setReduceMotion(true);
     expect(logoScale()).toBe(1);
     const still = dotOpacities();
     await advance(300);
@@ -162,8 +171,8 @@ describe('SplashScreen with reduced motion', () => {
 });
 
 describe('SplashScreen page', () => {
-  test('draws the sea over the primary container, the logo and the name in their styles', () => {
-    setup();
+  test('draws the sea over the primary container, the logo and the name in their styles', async () => {
+    await setup();
 
     expect(screen.getByTestId('splash-page')).toHaveStyle({
       backgroundColor: 'rgba(234, 221, 255, 1)', // Paper's primary container, 0xFFEADDFF
@@ -193,13 +202,13 @@ describe('SplashScreen page', () => {
   test.each([
     [750, 450],
     [320, 320],
-  ])('on a window %i wide the logo box is %i wide and 450 high', (windowWidth, boxWidth) => {
+  ])('on a window %i wide the logo box is %i wide and 450 high', async (windowWidth, boxWidth) => {
     const window = Dimensions.get('window');
-    setup();
+    await setup();
 
-    act(() => Dimensions.set({ window: { ...window, width: windowWidth } }));
+    await act(() => Dimensions.set({ window: { ...window, width: windowWidth } }));
     const logoBox = StyleSheet.flatten(screen.getByTestId('splash-logo-box').props.style);
-    act(() => Dimensions.set({ window }));
+    await act(() => Dimensions.set({ window }));
 
     expect(logoBox).toMatchObject({ width: boxWidth, height: 450 });
   });
