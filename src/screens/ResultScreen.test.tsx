@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../components/AppIcon';
 import { tintOf } from '../components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '../models/explainPrediction';
 import type { NearestChange } from '../models/nearestChanges';
@@ -15,9 +14,8 @@ import {
 } from '../models/learningStyles';
 import { contrastRatio, tintOver } from '../results/readableShade';
 import * as sharing from '../shareMessage';
-import { setup } from '../test-utils';
+import { closest, drawnIcons, setup } from '../test-utils';
 import { theme } from '../theme';
-import { ResultScreen } from './ResultScreen';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
@@ -80,10 +78,10 @@ const cases: { result: PredictionResult; confidenceText: string }[] = [
 describe('ResultScreen', () => {
   test.each(cases)(
     'class $result.prediction shows $result.learningStyle in its look',
-    ({ result, confidenceText }) => {
+    async ({ result, confidenceText }) => {
       const { color, icon, recommendations } = learningStyleOf(result.prediction);
       const tint = tintOf(color);
-      renderResult(result);
+      await renderResult(result);
 
       expect(screen.getByText(result.learningStyle)).toBeOnTheScreen();
       expect(screen.getByText(result.description)).toBeOnTheScreen();
@@ -108,13 +106,17 @@ describe('ResultScreen', () => {
 
       // Every icon of the page in reading order: the class icon, the confidence line's, one per
       // card, then Share's in the theme's colour (the screens below and the app bar draw their own).
-      const pageIcons = within(screen.UNSAFE_getByType(ResultScreen)).UNSAFE_getAllByType(AppIcon);
-      const drawn = pageIcons.map(({ props }) => [props.name, props.color]);
+      const page = closest(
+        screen.getByTestId('class-icon-box'),
+        (node) => node.type === 'RCTScrollView',
+      );
+      const pageIcons = drawnIcons(page);
+      const drawn = pageIcons.map(({ name, color }) => [name, color]);
       expect(drawn.slice(0, -1)).toEqual(
         [icon, 'analytics', ...recommendations.map((tip) => tip.icon)].map((name) => [name, color]),
       );
       expect(drawn.at(-1)?.[0]).toBe('share');
-      expect(pageIcons[0]?.props).toMatchObject({ size: 80, color });
+      expect(pageIcons[0]).toMatchObject({ size: 80, color });
 
       expect(screen.getByTestId('class-icon-box')).toHaveStyle({
         backgroundColor: tint,
@@ -131,8 +133,8 @@ describe('ResultScreen', () => {
     },
   );
 
-  test('each card shows its description in grey under its title', () => {
-    renderResult(cases[0]!.result);
+  test('each card shows its description in grey under its title', async () => {
+    await renderResult(cases[0]!.result);
 
     const firstCard = screen.getAllByTestId('recommendation-card')[0]!;
     const [{ title, description }] = learningStyleOf(0).recommendations;
@@ -140,11 +142,11 @@ describe('ResultScreen', () => {
     expect(within(firstCard).getByText(description)).toHaveStyle({ color: '#616161' });
   });
 
-  test('Start Over pops back to the bottom route', () => {
-    const { routeNames } = renderResult(cases[0]!.result);
+  test('Start Over pops back to the bottom route', async () => {
+    const { routeNames } = await renderResult(cases[0]!.result);
     expect(screen.getByText('Start Over')).toHaveStyle({ fontFamily: 'Pacifico', fontSize: 27 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Start Over' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Over' }));
 
     expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Onboarding']);
@@ -152,11 +154,11 @@ describe('ResultScreen', () => {
 });
 
 /** The screen for a record as the questionnaire would show it: its result and explanation. */
-function renderPrediction(changes: Record<string, unknown>) {
+async function renderPrediction(changes: Record<string, unknown>) {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const record = defaultRecord(changes);
   const result = new ProfileClassifier().predict(record);
-  renderResult(result, explainPrediction(record));
+  await renderResult(result, explainPrediction(record));
   return result;
 }
 
@@ -224,8 +226,8 @@ describe('ResultScreen: why this result', () => {
       ],
       note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Visual Learning.',
     },
-  ])('$name', ({ changes, style, pointed, pulled, note }) => {
-    const result = renderPrediction(changes);
+  ])('$name', async ({ changes, style, pointed, pulled, note }) => {
+    const result = await renderPrediction(changes);
     expect(result.learningStyle).toBe(style);
 
     expect(screen.getByRole('heading', { name: 'Why this result' })).toBeOnTheScreen();
@@ -238,8 +240,8 @@ describe('ResultScreen: why this result', () => {
     else expect(screen.getByTestId('confidence-note')).toHaveTextContent(note);
   });
 
-  test('the fallback says no single style could be determined and lists no answers', () => {
-    const result = renderPrediction({ 'Attendance_Rate (%)': MISSING });
+  test('the fallback says no single style could be determined and lists no answers', async () => {
+    const result = await renderPrediction({ 'Attendance_Rate (%)': MISSING });
     expect(result.prediction).toBe(3);
 
     expect(screen.getByText('Confidence: 50.0%')).toBeOnTheScreen();
@@ -251,8 +253,8 @@ describe('ResultScreen: why this result', () => {
     );
   });
 
-  test('the section comes after everything else, below Start Over and Share', () => {
-    renderResult(cases[0]!.result);
+  test('the section comes after everything else, below Start Over and Share', async () => {
+    await renderResult(cases[0]!.result);
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts.indexOf('Share')).toBeGreaterThan(texts.indexOf('Start Over'));
     expect(texts.indexOf('Why this result')).toBeGreaterThan(texts.indexOf('Share'));
@@ -262,6 +264,9 @@ describe('ResultScreen: why this result', () => {
 
 describe('ResultScreen: Share', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  // Paper's button counts its icon's glyph into its accessible name, ahead of the label.
+  const shareButton = () => screen.getByRole('button', { name: /^\S? ?Share$/ });
 
   const SHARED_TEXT = [
     'My learning style, by Quorvel: Visual Learning',
@@ -276,9 +281,9 @@ describe('ResultScreen: Share', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    renderResult(cases[0]!.result);
+    await renderResult(cases[0]!.result);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await fireEvent.press(shareButton());
 
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({ message: SHARED_TEXT });
@@ -295,13 +300,13 @@ describe('ResultScreen: Share', () => {
       .mockImplementation(() =>
         outcome === 'copied' ? Promise.resolve('copied') : Promise.reject(new Error('denied')),
       );
-    renderResult(cases[0]!.result);
+    await renderResult(cases[0]!.result);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await fireEvent.press(shareButton());
 
     expect(share).toHaveBeenCalledWith(SHARED_TEXT);
     expect(screen.getByText(notice)).toBeOnTheScreen();
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     jest.useRealTimers();
   });
 });
