@@ -1,5 +1,6 @@
 // Unit and component tests. The component tests (*.test.tsx) run once as iOS and once as
 // Android, so code behind Platform.OS is exercised on both; the pure modules' tests run once.
+// The web project loads the browser forks (*.web.ts) as the web bundle does, in a DOM.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
@@ -10,7 +11,7 @@ const shared = {
   },
   // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
 };
 
 module.exports = {
@@ -21,6 +22,13 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
   ],
 };
