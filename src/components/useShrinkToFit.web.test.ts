@@ -37,9 +37,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('a label that shrinks to fit in a browser', () => {
   test.each([
     // "Started" is 7 characters, 70 px at full size, with a pixel to spare.
-    ['whose longest word fits', 'Get Started', 200, 1],
-    ['whose longest word is wider than its box', 'Get Started', 35.5, 0.5],
-  ])('%s is drawn at %d of its size', async (_, text, width, scale) => {
+    ['whose longest word fits', 1, 'Get Started', 200],
+    ['whose longest word is wider than its box', 0.5, 'Get Started', 35.5],
+  ])('%s is drawn at %p of its size', async (_, scale, text, width) => {
     const { result } = await renderHook(() => useShrinkToFit());
     await act(() => result.current.onLayout?.(layout(label(text, width, 1))));
     expect(result.current.scale).toBeCloseTo(scale, 3);

@@ -602,10 +602,17 @@ describe('language proficiency slider', () => {
 
   test('screen-reader increments and decrements move it by a tenth', async () => {
     await openStepOne();
-    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    // The native slider reports the screen reader's actions as an event of its own.
+    await fireEvent(slider(), 'RNCSliderAccessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await fireEvent(slider(), 'RNCSliderAccessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(slider()).toHaveAccessibilityValue({ text: '70%' });
-    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(slider(), 'RNCSliderAccessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
     expect(slider()).toHaveAccessibilityValue({ text: '60%' });
   });
 });
