@@ -8,6 +8,13 @@ module.exports = defineConfig([
   prettierRecommended,
   // Playwright hands each fixture its value through a callback named `use`: not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // The scripts' tests are plain JavaScript, run by Jest with its globals.
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', test: 'readonly', expect: 'readonly', jest: 'readonly' },
+    },
+  },
   {
     ignores: [
       'dist/*',
