@@ -12,7 +12,13 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.test.js'],
     languageOptions: {
-      globals: { describe: 'readonly', test: 'readonly', expect: 'readonly', jest: 'readonly' },
+      globals: {
+        describe: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        jest: 'readonly',
+        __dirname: 'readonly',
+      },
     },
   },
   {
