@@ -12,13 +12,13 @@ const shared = {
   // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
-  // A test that renders the whole app and runs its 10-second animation frame by frame takes
-  // up to 2 s of CPU alone, several times that on a machine shared with other jobs: 5 s is
-  // too tight. A hung test still fails, after 30 s.
-  testTimeout: 30_000,
 };
 
 module.exports = {
+  // A test that renders the whole app and runs its 10-second animation frame by frame takes
+  // up to 2 s of CPU alone, several times that on a machine shared with other jobs: 5 s is
+  // too tight. A hung test still fails, after 30 s. (Jest reads this here, not per project.)
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
