@@ -5,25 +5,28 @@ import { AppProviders } from '../QuorvelApp';
 import { SURFACE_CONTAINER_HIGHEST, theme } from '../theme';
 import { ThemedSwitch } from './ThemedSwitch';
 
-test.each([false, true])('the native switch, %p, in the theme colours with its state', (value) => {
-  render(
-    <AppProviders>
-      <ThemedSwitch value={value} onValueChange={() => {}} accessibilityLabel="Hearing" />
-    </AppProviders>,
-  );
-  const control = screen.getByRole('switch', { name: 'Hearing' });
-  if (value) expect(control).toBeChecked();
-  else expect(control).not.toBeChecked();
-  const { colors } = theme;
-  expect(control.props).toMatchObject(
-    Platform.OS === 'android'
-      ? {
-          trackTintColor: value ? colors.primary : SURFACE_CONTAINER_HIGHEST,
-          thumbTintColor: value ? colors.onPrimary : colors.outline,
-        }
-      : {
-          onTintColor: colors.primary,
-          tintColor: SURFACE_CONTAINER_HIGHEST,
-        },
-  );
-});
+test.each([false, true])(
+  'the native switch, %p, in the theme colours with its state',
+  async (value) => {
+    await render(
+      <AppProviders>
+        <ThemedSwitch value={value} onValueChange={() => {}} accessibilityLabel="Hearing" />
+      </AppProviders>,
+    );
+    const control = screen.getByRole('switch', { name: 'Hearing' });
+    if (value) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+    const { colors } = theme;
+    expect(control.props).toMatchObject(
+      Platform.OS === 'android'
+        ? {
+            trackTintColor: value ? colors.primary : SURFACE_CONTAINER_HIGHEST,
+            thumbTintColor: value ? colors.onPrimary : colors.outline,
+          }
+        : {
+            onTintColor: colors.primary,
+            tintColor: SURFACE_CONTAINER_HIGHEST,
+          },
+    );
+  },
+);

@@ -14,9 +14,9 @@ const SIZES: readonly Choice<Size>[] = [
   { label: 'Large cup', value: 'L' },
 ];
 
-function renderSizes(value: Size = 'M') {
+async function renderSizes(value: Size = 'M') {
   const onSelect = jest.fn<void, [Size]>();
-  render(
+  await render(
     <AppProviders>
       <DropdownField label="Size" choices={SIZES} value={value} onSelect={onSelect} />
     </AppProviders>,
@@ -43,8 +43,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('closed, the control says its answer and that it is collapsed', () => {
-  renderSizes();
+test('closed, the control says its answer and that it is collapsed', async () => {
+  await renderSizes();
   expect(control()).toHaveAccessibilityValue({ text: 'Medium cup' });
   expect(control()).toBeCollapsed();
   expect(entries()).toEqual([]);
@@ -52,8 +52,8 @@ test('closed, the control says its answer and that it is collapsed', () => {
 
 test('open, the control is expanded and only the current answer is selected', async () => {
   const focus = spyOnReaderFocus();
-  renderSizes();
-  fireEvent.press(control());
+  await renderSizes();
+  await fireEvent.press(control());
   await advance(0);
   expect(control()).toBeExpanded();
   expect(entries().map((entry) => entry.props.accessibilityLabel as string)).toEqual([
@@ -71,9 +71,9 @@ test('open, the control is expanded and only the current answer is selected', as
 });
 
 test('an entry stores its value, not its label, and the list closes', async () => {
-  const onSelect = renderSizes();
-  fireEvent.press(control());
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Large cup' }));
+  const onSelect = await renderSizes();
+  await fireEvent.press(control());
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'Large cup' }));
   await advance(0);
   expect(onSelect.mock.calls).toEqual([['L']]);
   expect(control()).toBeCollapsed();
@@ -82,9 +82,9 @@ test('an entry stores its value, not its label, and the list closes', async () =
 
 test('a tap outside closes the list and changes nothing', async () => {
   const focus = spyOnReaderFocus();
-  const onSelect = renderSizes('S');
-  fireEvent.press(control());
-  fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
+  const onSelect = await renderSizes('S');
+  await fireEvent.press(control());
+  await fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
   await advance(0);
   expect(onSelect).not.toHaveBeenCalled();
   expect(control()).toBeCollapsed();
@@ -93,7 +93,7 @@ test('a tap outside closes the list and changes nothing', async () => {
   expect(focus).toHaveBeenCalledTimes(2);
 });
 
-test('a value that no entry has is a fault, not a blank field', () => {
+test('a value that no entry has is a fault, not a blank field', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderSizes('XL' as Size)).toThrow('No entry has the value XL');
+  await expect(renderSizes('XL' as Size)).rejects.toThrow('No entry has the value XL');
 });

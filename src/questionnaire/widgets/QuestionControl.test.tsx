@@ -13,14 +13,14 @@ import {
 import { QuestionControl } from './QuestionControl';
 
 /** One question's control on the questionnaire's own state, whose latest value is kept. */
-function renderQuestion(question: Question) {
+async function renderQuestion(question: Question) {
   let latest = initialQuestionnaireState;
   function Harness() {
     const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
     latest = state;
     return <QuestionControl question={question} state={state} dispatch={dispatch} />;
   }
-  render(
+  await render(
     <AppProviders>
       <Harness />
     </AppProviders>,
@@ -29,8 +29,8 @@ function renderQuestion(question: Question) {
 }
 
 async function choose(dropdown: string, entry: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(0);
 }
 
@@ -48,7 +48,7 @@ const choiceQuestions = allQuestions.filter(
 
 test('"C or below" stores C and encodes it', async () => {
   const grade = choiceQuestions.find((question) => question.field === 'finalGrade')!;
-  const state = renderQuestion(grade);
+  const state = await renderQuestion(grade);
   await choose('Final Grade', 'C or below');
   expect(state().finalGrade).toBe('C');
   expect(encodeAnswers(state()).get('Final_Grade')).toBe(0.0);
@@ -60,7 +60,7 @@ test('"C or below" stores C and encodes it', async () => {
 test.each(choiceQuestions.map((question) => [question.label, question] as const))(
   'each entry of %s stores its value',
   async (label, question) => {
-    const state = renderQuestion(question);
+    const state = await renderQuestion(question);
     for (const choice of question.choices) {
       await choose(label, choice.label);
       expect(state()[question.field]).toBe(choice.value);

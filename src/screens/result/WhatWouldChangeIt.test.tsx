@@ -8,9 +8,9 @@ import { defaultRecord } from '../../models/testFixtures';
 import { advance, setup, waitOutDoubleTap } from '../../test-utils';
 
 /** A press once what the last one brought up takes presses. */
-const press = (name: string) => {
-  waitOutDoubleTap();
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string) => {
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('button', { name }));
 };
 const pressContinue = () => press('Continue');
 const changeLines = () =>
@@ -23,13 +23,13 @@ const proficiency = () => screen.getByRole('adjustable', { name: 'Language Profi
 
 /** From the questionnaire's defaults with 5 study hours to their result, Audio Learning. */
 async function analyseDefaults() {
-  const app = setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
-  pressContinue();
-  pressContinue();
-  fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-  pressContinue();
-  pressContinue();
-  pressContinue();
+  const app = await setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+  await pressContinue();
+  await pressContinue();
+  await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+  await pressContinue();
+  await pressContinue();
+  await pressContinue();
   await advance(2000);
   expect(screen.getByText('Audio Learning')).toBeOnTheScreen();
   return app;
@@ -64,15 +64,15 @@ describe('What would change it', () => {
     const { routeNames } = await analyseDefaults();
     // A double tap goes back once.
     const button = tryButton('Text-based Learning');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await advance(500);
     expect(routeNames()).toEqual(['Onboarding', 'Questionnaire']);
     expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
       /The answers for Text-based Learning are filled in/,
     );
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
-    pressContinue();
+    await pressContinue();
     await advance(2000);
     expect(predict.mock.calls[0]![0].get('Language_Proficiency')).toBe(0.8);
     expect(screen.getByText('Text-based Learning')).toBeOnTheScreen();
@@ -80,32 +80,32 @@ describe('What would change it', () => {
 
   test('the changed answer is marked with the learner’s own, which one control puts back', async () => {
     await analyseDefaults();
-    fireEvent.press(tryButton('Visual Learning'));
+    await fireEvent.press(tryButton('Visual Learning'));
     await advance(500);
     for (let step = 4; step > 1; step -= 1) {
-      press('Cancel');
+      await press('Cancel');
     }
     expect(proficiency()).toHaveAccessibilityValue({ text: '70%' });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 50%');
-    press('Cancel');
-    press('Continue');
-    press('Continue');
+    await press('Cancel');
+    await press('Continue');
+    await press('Continue');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '40%',
     });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 80%');
 
-    press('Put my own answers back');
+    await press('Put my own answers back');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '80%',
     });
     expect(screen.queryByTestId('suggested-mark')).toBeNull();
     expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
-    press('Cancel');
+    await press('Cancel');
     expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
   });
 
-  test('a style out of reach is said so, without a control; a fallback shows no section', () => {
+  test('a style out of reach is said so, without a control; a fallback shows no section', async () => {
     const record = defaultRecord();
     const result = new ProfileClassifier().predict(record);
     const nearest: NearestChange[] = [
@@ -113,7 +113,7 @@ describe('What would change it', () => {
       { target: 2, changes: [{ field: 'languageProficiency', from: 0.5, to: 0.8 }] },
     ];
     const explanation = explainPrediction(record);
-    const app = setup([{ name: 'Result', params: { result, explanation, nearest } }]);
+    const app = await setup([{ name: 'Result', params: { result, explanation, nearest } }]);
     expect(changeLines()).toEqual([
       'No change of up to three answers leads to Visual Learning',
       'Text-based Learning: Language Proficiency 80% instead of 50%',
@@ -121,9 +121,11 @@ describe('What would change it', () => {
     expect(
       screen.queryByRole('button', { name: 'Try the answers for Visual Learning' }),
     ).toBeNull();
-    app.unmount();
+    await app.unmount();
 
-    setup([{ name: 'Result', params: { result: { ...FALLBACK_RESULT }, explanation, nearest } }]);
+    await setup([
+      { name: 'Result', params: { result: { ...FALLBACK_RESULT }, explanation, nearest } },
+    ]);
     expect(screen.queryByTestId('what-would-change-it')).toBeNull();
   });
 });
