@@ -6,9 +6,9 @@ import { advance, waitOutDoubleTap } from './test-utils';
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 
 /** A press after the last one's double-tap time, as a user's next deliberate tap comes. */
-const press = (name: string) => {
-  waitOutDoubleTap();
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string) => {
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('button', { name }));
 };
 
 beforeEach(() => {

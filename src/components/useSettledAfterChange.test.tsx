@@ -13,37 +13,37 @@ const render = () =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useSettledAfterChange', () => {
-  test('settled at first; unsettled from the render of a change for a double tap', () => {
-    const { result, rerender } = render();
+  test('settled at first; unsettled from the render of a change for a double tap', async () => {
+    const { result, rerender } = await render();
     expect(result.current).toBe(true);
 
-    rerender({ step: 1 });
+    await rerender({ step: 1 });
     expect(result.current).toBe(false);
-    wait(DOUBLE_TAP_MS - 1);
+    await wait(DOUBLE_TAP_MS - 1);
     expect(result.current).toBe(false);
-    wait(1);
+    await wait(1);
     expect(result.current).toBe(true);
     // A render without a change leaves it settled.
-    rerender({ step: 1 });
+    await rerender({ step: 1 });
     expect(result.current).toBe(true);
   });
 
-  test('a change while unsettled starts the wait again, even back to an earlier key', () => {
-    const { result, rerender } = render();
-    rerender({ step: 1 });
-    wait(DOUBLE_TAP_MS - 100);
-    rerender({ step: 0 });
+  test('a change while unsettled starts the wait again, even back to an earlier key', async () => {
+    const { result, rerender } = await render();
+    await rerender({ step: 1 });
+    await wait(DOUBLE_TAP_MS - 100);
+    await rerender({ step: 0 });
     expect(result.current).toBe(false);
-    wait(DOUBLE_TAP_MS - 1);
+    await wait(DOUBLE_TAP_MS - 1);
     expect(result.current).toBe(false);
-    wait(1);
+    await wait(1);
     expect(result.current).toBe(true);
   });
 
-  test('leaves no timer behind when its component goes', () => {
-    const { rerender, unmount } = render();
-    rerender({ step: 1 });
-    unmount();
+  test('leaves no timer behind when its component goes', async () => {
+    const { rerender, unmount } = await render();
+    await rerender({ step: 1 });
+    await unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -39,7 +39,7 @@ function resultRoutes() {
 describe('a result route brought back', () => {
   test('shows its result while the questionnaire that made it is open', async () => {
     const { routes } = resultRoutes();
-    const { routeNames } = setup(routes);
+    const { routeNames } = await setup(routes);
     await advance(0);
     expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
     expect(screen.getByText('Your Results')).toBeOnTheScreen();
@@ -48,7 +48,7 @@ describe('a result route brought back', () => {
   test('after that questionnaire closed, shows nothing and returns to the welcome page', async () => {
     const { result, routes } = resultRoutes();
     discardResults([result]);
-    const { routeNames } = setup(routes);
+    const { routeNames } = await setup(routes);
     await advance(1000);
     expect(routeNames()).toEqual(['Onboarding']);
     expect(screen.queryByText(result.learningStyle)).not.toBeOnTheScreen();

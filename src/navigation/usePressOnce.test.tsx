@@ -11,13 +11,13 @@ afterEach(() => {
 });
 
 /** Two screens' navigation controls under one navigator's guard. */
-function twoScreens() {
+async function twoScreens() {
   const focused = { first: true, second: true };
   const actions = { first: jest.fn(), second: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationPressGuard>{children}</NavigationPressGuard>
   );
-  const { result } = renderHook(
+  const { result } = await renderHook(
     () => ({
       first: usePressOnce({ isFocused: () => focused.first }, actions.first),
       second: usePressOnce({ isFocused: () => focused.second }, actions.second),
@@ -28,8 +28,8 @@ function twoScreens() {
 }
 
 describe('usePressOnce', () => {
-  test('lets one press through per double tap, whichever screen the presses come from', () => {
-    const { press, actions } = twoScreens();
+  test('lets one press through per double tap, whichever screen the presses come from', async () => {
+    const { press, actions } = await twoScreens();
     press.first();
     press.first();
     jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
@@ -43,8 +43,8 @@ describe('usePressOnce', () => {
     expect(actions.second).toHaveBeenCalledTimes(1);
   });
 
-  test('the window counts from the press that acted, not from refused ones', () => {
-    const { press, actions } = twoScreens();
+  test('the window counts from the press that acted, not from refused ones', async () => {
+    const { press, actions } = await twoScreens();
     press.first();
     for (let step = 0; step < 4; step += 1) {
       jest.advanceTimersByTime(DOUBLE_TAP_MS / 4 - 1);
@@ -56,8 +56,8 @@ describe('usePressOnce', () => {
     expect(actions.second).toHaveBeenCalledTimes(1);
   });
 
-  test('a screen that is no longer in view does not act, and does not take the turn', () => {
-    const { press, actions, focused } = twoScreens();
+  test('a screen that is no longer in view does not act, and does not take the turn', async () => {
+    const { press, actions, focused } = await twoScreens();
     focused.first = false;
     press.first();
     press.second();
@@ -65,10 +65,10 @@ describe('usePressOnce', () => {
     expect(actions.second).toHaveBeenCalledTimes(1);
   });
 
-  test('needs the guard around it', () => {
+  test('needs the guard around it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => usePressOnce({ isFocused: () => true }, jest.fn()))).toThrow(
-      'NavigationPressGuard',
-    );
+    await expect(
+      renderHook(() => usePressOnce({ isFocused: () => true }, jest.fn())),
+    ).rejects.toThrow('NavigationPressGuard');
   });
 });

@@ -21,13 +21,13 @@ const TITLES = [
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 // A step opens where the pressed control was and takes presses once a double tap's time is out.
-const pressContinue = () => {
-  waitOutDoubleTap();
-  fireEvent.press(continueButton());
+const pressContinue = async () => {
+  await waitOutDoubleTap();
+  await fireEvent.press(continueButton());
 };
-const pressCancel = () => {
-  waitOutDoubleTap();
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+const pressCancel = async () => {
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 };
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -174,7 +174,7 @@ async function openStep(index: number) {
     await pressContinue();
   }
   expectOpenStep(index);
-  waitOutDoubleTap();
+  await waitOutDoubleTap();
 }
 
 describe('step contents', () => {
