@@ -41,9 +41,15 @@ describe('useSettledAfterChange', () => {
   });
 
   test('leaves no timer behind when its component goes', async () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const { rerender, unmount } = await render();
     await rerender({ step: 1 });
+    const settleTimers = setTimer.mock.results.filter(
+      (_, call) => setTimer.mock.calls[call]?.[1] === DOUBLE_TAP_MS,
+    );
+    expect(settleTimers).toHaveLength(1);
     await unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clearTimer).toHaveBeenCalledWith(settleTimers[0]?.value);
   });
 });
