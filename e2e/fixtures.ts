@@ -10,12 +10,13 @@ export { expect } from '@playwright/test';
 type Fixtures = {
   /** The app, opened on `page` (whose clock is paused from before the first script runs). */
   app: AppSession;
-  /** Fails on serious or critical axe findings and on touch targets under 48 × 48. */
+  /** Fails on any axe finding (best practices included) and on touch targets under 48 × 48. */
   expectAccessible: (view: string) => Promise<void>;
   /** Saves what the viewport shows as <name>.png: into docs/screenshots (which the README
    *  shows) when UPDATE_SCREENSHOTS is set, else beside the test's other output. */
   saveScreenshot: (name: string) => Promise<void>;
-  /** Fails the test on any console error, page error or request that left the local server. */
+  /** Fails the test on any console error or warning, page error or request that left the
+   *  local server. */
   pageProblems: string[];
 };
 
@@ -32,7 +33,8 @@ function recordProblems(context: BrowserContext, page: Page, baseURL: string): s
       problems.push(`request left ${baseURL}: ${request.url()}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`console ${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   return problems;

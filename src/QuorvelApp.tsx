@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,22 +55,23 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
       ref={ref}
       initialState={initialState}
       theme={navigationTheme}
-      documentTitle={{ formatter: () => 'Quorvel' }}
+      documentTitle={{ formatter: pageTitle }}
       linking={linking}
     >
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={{ header: AppBar, contentStyle: readableColumn }}
+        screenLayout={MainLandmark}
       >
         <Stack.Screen
           name="Splash"
           component={SplashScreen}
-          options={{ headerShown: false, contentStyle: styles.wholeWindow }}
+          options={{ title: 'Tivraso', headerShown: false, contentStyle: styles.wholeWindow }}
         />
         <Stack.Screen
           name="Onboarding"
           component={OnboardingScreen}
-          options={{ headerShown: false }}
+          options={{ title: 'Welcome', headerShown: false }}
         />
         <Stack.Screen
           name="Questionnaire"
@@ -80,6 +81,20 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
         <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Your Results' }} />
       </Stack.Navigator>
     </NavigationContainer>
+  );
+}
+
+/** The browser tab names the page and the app: "Your Results · Quorvel". */
+export function pageTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} · Quorvel` : 'Quorvel';
+}
+
+/** Each page's content is its main landmark; the app bar above it is the banner. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
   );
 }
 
@@ -96,4 +111,5 @@ export function QuorvelApp() {
 const styles = StyleSheet.create({
   // The splash picture covers the whole window, however wide.
   wholeWindow: { width: '100%' },
+  main: { flex: 1 },
 });

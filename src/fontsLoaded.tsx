@@ -1,7 +1,7 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { fontFaces, type FontFamily } from './fonts';
+import { fontFaces, themeFaces, type FontFamily } from './fonts';
 
 const families = Object.keys(fontFaces) as FontFamily[];
 
@@ -18,6 +18,8 @@ export function FontsProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState(loadedNow);
   useEffect(() => {
     let mounted = true;
+    // Paper's texts name their face in the theme and need no redraw of their own.
+    if (themeFaces.length > 0) loadAsync(themeFaces).catch(() => {});
     for (const family of families) {
       if (isLoaded(family)) continue;
       // A face that fails to load leaves its texts in the default typeface.

@@ -9,6 +9,10 @@ import { adaptNavigationTheme, DefaultTheme, type MD3Theme } from 'react-native-
 // rewrites Paper imports to single modules and has no entry for MD3LightTheme.
 export const theme: MD3Theme = DefaultTheme;
 
+// Material 3's surface container of the baseline light scheme, which Paper's theme does not
+// name: the app bar's colour while content is scrolled under it.
+export const surfaceContainer = '#F3EDF7';
+
 // The stack's pages and headers take the same colours, so no screen paints its own background.
 const { LightTheme: adapted } = adaptNavigationTheme({
   reactNavigationLight: NavigationDefaultTheme,
@@ -34,3 +38,14 @@ export const MAX_FONT_SCALE = 2;
  * predates: the off track of a switch and the inactive track of the slider.
  */
 export const SURFACE_CONTAINER_HIGHEST = '#E6E0E9';
+
+/** A radius past half of any control's height: Material 3's fully rounded buttons. */
+export const FULLY_ROUNDED = 1000;
+
+/**
+ * The ripple colour for a control whose state layer is `color` (a theme colour, 'rgba(r, g, b,
+ * 1)'): Paper hovers at half the ripple's opacity, so a 16 % ripple gives Material 3's 8 % hover.
+ */
+export function stateLayer(color: string): string {
+  return color.replace(/,\s*1\)$/, ', 0.16)');
+}

@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { advance } from './session';
 
-const BLOCKING = new Set(['serious', 'critical']);
-
 /**
- * Runs axe-core over the page and fails on serious or critical violations, listing each rule
- * with the elements it flags. axe schedules some of its work with timers, which the paused
+ * Runs axe-core over the page and fails on any violation, best-practice rules included, listing
+ * each rule with the elements it flags. axe schedules some of its work with timers, which the paused
  * clock would hold back, so the clock is run in small steps until the analysis is done.
  * Legacy mode keeps axe inside this page: the default mode finishes on a blank page of its own,
  * which the context-wide clock would hold too.
@@ -24,8 +22,7 @@ export async function expectAccessible(page: Page, view: string): Promise<void> 
     await advance(page, 1);
   }
   const { violations } = await analysis;
-  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
-  const report = blocking.map(
+  const report = violations.map(
     (violation) =>
       `[${violation.impact}] ${violation.id}: ${violation.help}\n` +
       violation.nodes

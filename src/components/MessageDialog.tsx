@@ -1,9 +1,10 @@
 import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Surface, Text, useTheme } from 'react-native-paper';
+import { Surface, Text, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
-import { forcedColorsEdge } from './forcedColorsEdge';
+import { AppButton } from './AppButton';
+import { useInertPage } from './useInertPage';
 
 type Props = {
   visible: boolean;
@@ -17,13 +18,15 @@ type Props = {
  * A modal alert with a title, a message and a single "OK", in a window of its own: screen readers
  * and the keyboard stay inside it while it is open. On the web it is a dialog (aria-modal) named
  * by its title and described by its message; focus moves to "OK", Tab cannot leave it, Escape
- * closes it and focus returns to the control that opened it. Android's back action and iOS's
- * escape gesture close it as "OK" does.
+ * closes it and focus returns to the control that opened it; the page behind is inert. Android's
+ * back action and iOS's escape gesture close it as "OK" does. Material 3 holds a basic dialog to
+ * at most 560 wide, which keeps it inside the page's column in a wide window.
  */
 export function MessageDialog({ visible, title, message, onDismiss }: Props) {
   const { colors, roundness } = useTheme();
   const titleId = useId();
   const messageId = useId();
+  useInertPage(visible);
   return (
     <Modal
       visible={visible}
@@ -72,14 +75,7 @@ export function MessageDialog({ visible, title, message, onDismiss }: Props) {
             {message}
           </Text>
           <View style={styles.actions}>
-            <Button
-              onPress={onDismiss}
-              style={styles.action}
-              contentStyle={styles.actionContent}
-              maxFontSizeMultiplier={MAX_FONT_SCALE}
-            >
-              OK
-            </Button>
+            <AppButton onPress={onDismiss}>OK</AppButton>
           </View>
         </Surface>
       </View>
@@ -93,11 +89,9 @@ function describedBy(titleId: string, messageId: string) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'center' },
-  dialog: { marginHorizontal: 26, paddingTop: 24, paddingBottom: 12 },
+  window: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
+  dialog: { width: '100%', maxWidth: 560, paddingTop: 24, paddingBottom: 12 },
   title: { marginHorizontal: 24, marginBottom: 16 },
   message: { marginHorizontal: 24, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  action: { ...forcedColorsEdge, minWidth: 64 },
-  actionContent: { minHeight: 48 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../theme';
+import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -16,6 +16,7 @@ export function OutlinedWrappingButton({ label, onPress, style }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       borderless
+      rippleColor={stateLayer(colors.primary)}
       style={[styles.button, { borderColor: colors.outline }, style]}
     >
       <Text
@@ -30,14 +31,15 @@ export function OutlinedWrappingButton({ label, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // A finger needs 48; Material 3's outlined button is fully rounded with a 1 dp outline.
+  // A finger needs 48; Material 3's outlined button is fully rounded, also when its label wraps,
+  // with a 1 dp outline and hover and press layers in its label's primary.
   button: {
     minHeight: 48,
     maxWidth: '100%',
     flexShrink: 1,
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 24,
+    borderRadius: FULLY_ROUNDED,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '../fontsLoaded';
-import { MAX_FONT_SCALE } from '../theme';
+import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
 
@@ -23,26 +23,27 @@ const LABEL_MARGIN = 24;
 /**
  * The screens' main action: a full-width raised button at least 50 high, labelled in Pacifico.
  * Paper's Button holds its label to one line, which cuts it on a narrow page or with large
- * text; this one draws the same Material 3 raised look and lets the label wrap.
+ * text; this one draws the same Material 3 raised look (fully rounded, hover and press layers in
+ * the label's primary) and lets the label wrap.
  */
 export function PacificoButton({ label, fontSize, onPress, style }: Props) {
-  const { colors, fonts, roundness } = useTheme();
+  const { colors, fonts } = useTheme();
   const fontFamily = useFontFamily('Pacifico');
   const fit = useShrinkToFit();
   const shownSize = fontSize * fit.scale;
   const lineHeight = Math.ceil(shownSize * PACIFICO_LINE_HEIGHT_EM);
   const overhang = Math.ceil(shownSize * PACIFICO_INK_OVERHANG_EM);
-  const borderRadius = 5 * roundness;
   return (
     <Surface
       elevation={1}
-      style={[styles.button, { borderRadius, backgroundColor: colors.elevation.level1 }, style]}
+      style={[styles.button, { backgroundColor: colors.elevation.level1 }, style]}
     >
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
         borderless
-        style={[styles.content, { borderRadius }]}
+        rippleColor={stateLayer(colors.primary)}
+        style={styles.content}
       >
         <Text
           onLayout={fit.onLayout}
@@ -70,8 +71,13 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', borderRadius: FULLY_ROUNDED },
   // The label spans the button, so its box is the room it has.
-  content: { ...forcedColorsEdge, minHeight: 50, justifyContent: 'center' },
+  content: {
+    ...forcedColorsEdge,
+    minHeight: 50,
+    justifyContent: 'center',
+    borderRadius: FULLY_ROUNDED,
+  },
   label: { textAlign: 'center', marginVertical: 10 },
 });

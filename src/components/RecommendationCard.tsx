@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE, theme } from '../theme';
 import { TintedBox } from './TintedBox';
 
 type Props = {
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   iconBox: { padding: 8 },
   texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  title: { fontSize: 16, fontWeight: '700' },
-  description: { color: '#616161' },
+  // Line heights of Material 3's type scale for the sizes drawn: 16 and the default 14.
+  title: { fontSize: 16, fontWeight: '700', lineHeight: theme.fonts.titleMedium.lineHeight },
+  description: { color: '#616161', lineHeight: theme.fonts.bodyMedium.lineHeight },
 });

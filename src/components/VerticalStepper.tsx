@@ -1,9 +1,17 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../theme';
-import { forcedColorsEdge } from './forcedColorsEdge';
+import { AppButton } from './AppButton';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocus } from './moveFocus';
 import { useSettledAfterChange } from './useSettledAfterChange';
 
@@ -15,6 +23,7 @@ type Props = {
   onContinue: () => void;
   /** Without a handler Cancel is shown disabled. */
   onCancel: (() => void) | undefined;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /**
@@ -26,7 +35,14 @@ type Props = {
  * second tap of a double tap on Continue must not flip the switch or open the list that has
  * come under the finger. Keys still act at once.
  */
-export function VerticalStepper({ titles, openStep, children, onContinue, onCancel }: Props) {
+export function VerticalStepper({
+  titles,
+  openStep,
+  children,
+  onContinue,
+  onCancel,
+  onScroll,
+}: Props) {
   const { colors } = useTheme();
   const openHeader = useRef<HostInstance>(null);
   const shownStep = useRef(openStep);
@@ -43,9 +59,17 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       {titles.map((title, index) => (
         <View key={title}>
+          {index < titles.length - 1 ? (
+            <View
+              style={[styles.connector, { backgroundColor: colors.outlineVariant }]}
+              {...hiddenFromScreenReaders}
+            />
+          ) : null}
           <StepHeader
             number={index + 1}
             count={titles.length}
@@ -54,31 +78,15 @@ export function VerticalStepper({ titles, openStep, children, onContinue, onCanc
             headerRef={index === openStep ? openHeader : undefined}
           />
           {index === openStep ? (
-            <View
-              style={[styles.body, { borderLeftColor: colors.outlineVariant }]}
-              pointerEvents={settled ? undefined : 'none'}
-            >
+            <View style={styles.body} pointerEvents={settled ? undefined : 'none'}>
               {children}
               <View style={styles.controls}>
-                <Button
-                  mode="contained"
-                  onPress={onContinue}
-                  style={forcedColorsEdge}
-                  contentStyle={styles.buttonContent}
-                  maxFontSizeMultiplier={MAX_FONT_SCALE}
-                >
+                <AppButton mode="contained" onPress={onContinue}>
                   Continue
-                </Button>
-                <Button
-                  mode="text"
-                  onPress={onCancel}
-                  disabled={onCancel === undefined}
-                  style={forcedColorsEdge}
-                  contentStyle={styles.buttonContent}
-                  maxFontSizeMultiplier={MAX_FONT_SCALE}
-                >
+                </AppButton>
+                <AppButton mode="text" onPress={onCancel} disabled={onCancel === undefined}>
                   Cancel
-                </Button>
+                </AppButton>
               </View>
             </View>
           ) : null}
@@ -127,10 +135,21 @@ function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
 }
 
 const CIRCLE = 24;
+const HEADER_HEIGHT = 56;
+// The line between two steps leaves this much room around the circles it joins.
+const CONNECTOR_GAP = 4;
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: HEADER_HEIGHT },
+  // From below this step's circle, past its content, to above the next step's circle.
+  connector: {
+    position: 'absolute',
+    left: CIRCLE / 2,
+    width: 1,
+    top: (HEADER_HEIGHT + CIRCLE) / 2 + CONNECTOR_GAP,
+    bottom: -((HEADER_HEIGHT - CIRCLE) / 2 - CONNECTOR_GAP),
+  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -139,14 +158,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: {
-    marginLeft: CIRCLE / 2,
-    borderLeftWidth: 1,
-    paddingLeft: CIRCLE / 2 + 12,
+    paddingLeft: CIRCLE + 12,
     gap: 8,
     paddingBottom: 8,
   },
   title: { flexShrink: 1 },
   // On a narrow page Cancel moves below Continue rather than off the page.
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  buttonContent: { minHeight: 48, minWidth: 64 },
 });

@@ -1,22 +1,27 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { useAnnouncer } from '../components/LiveRegion';
 import { explainPrediction } from '../models/explainPrediction';
 import { nearestChanges } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { RootStackParamList } from '../navigation/types';
 import type { PredictionResult } from '../models/PredictionResult';
 import { discardResults } from '../results/discardedResults';
+import { correctionLine } from './correctionLine';
 import { LAST_STEP } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
   stepCheckMessage,
+  stepsNeedingAttention,
   validateForm,
 } from './questionnaireState';
 import { encodeAnswers } from './encodeAnswers';
 
 /** The pause that presents the analysis as work in progress. */
 export const ANALYSIS_PAUSE_MS = 2000;
+
+export const ANALYSIS_TEXT = 'Analyzing your learning style...';
 
 type Dialog = { visible: boolean; title: string; message: string };
 
@@ -34,6 +39,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownResults = useRef<PredictionResult[]>([]);
+  const { announcement, announce } = useAnnouncer();
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
   // Its results go with it.
@@ -62,6 +68,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     // Two presses can land before the processing view replaces the stepper.
     if (analysisTimer.current !== null) return;
     dispatch({ type: 'startProcessing' });
+    announce(ANALYSIS_TEXT);
     const record = encodeAnswers(state);
     const answers = state;
     analysisTimer.current = setTimeout(() => {
@@ -89,11 +96,13 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     }
     const messages = validateForm(state.fieldTexts);
     dispatch({ type: 'showFieldMessages', messages });
-    if (Object.keys(messages).length > 0) return;
-    simulateProcessing();
+    const stepsToCorrect = stepsNeedingAttention(messages);
+    // Said on every failed Continue, even when the line on the page stays the same.
+    if (stepsToCorrect.length > 0) announce(correctionLine(stepsToCorrect));
+    else simulateProcessing();
   };
 
   const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
 
-  return { state, dispatch, dialog, closeDialog, handleContinue, handleCancel };
+  return { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement };
 }

@@ -10,7 +10,7 @@ import { useFontFamily } from '../fontsLoaded';
 import type { RootScreenProps } from '../navigation/types';
 import { usePressOnce } from '../navigation/usePressOnce';
 import { useTitleFocus } from '../navigation/useTitleFocus';
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE, theme } from '../theme';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
@@ -60,6 +60,18 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, padding: 24, alignItems: 'center' },
   // The two share the free height equally and are the first to give way on a short screen.
   flexibleGap: { flex: 1 },
-  heading: { marginTop: 32, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  body: { marginTop: 16, fontSize: 16, textAlign: 'center' },
+  // Line heights of Material 3's type scale for the sizes drawn (20 and 16).
+  heading: {
+    marginTop: 32,
+    fontSize: 20,
+    lineHeight: theme.fonts.titleLarge.lineHeight,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 16,
+    fontSize: 16,
+    lineHeight: theme.fonts.bodyLarge.lineHeight,
+    textAlign: 'center',
+  },
 });

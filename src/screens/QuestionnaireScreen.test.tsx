@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../components/doubleTap';
 import { ProfileClassifier } from '../models/ProfileClassifier';
@@ -444,6 +444,24 @@ describe('analysis', () => {
     expect(screen.getByText(learningStyle)).toBeOnTheScreen();
   });
 
+  test('is said outright on phones, and the screen reader moves to its text', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    renderQuestionnaire();
+    goToLastStep();
+    announce.mockClear();
+    focus.mockClear();
+    pressContinue();
+    expect(announce.mock.calls).toEqual([['Analyzing your learning style...']]);
+    // Continue went with the stepper: the text takes the focus.
+    const [node, event] = focus.mock.calls.at(-1) ?? [];
+    expect(event).toBe('focus');
+    expect((node as unknown as { props: { children: string } }).props.children).toBe(
+      'Analyzing your learning style...',
+    );
+    await advance(2000);
+  });
+
   test('the answers as entered reach the classifier', async () => {
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
     await renderQuestionnaire();
@@ -619,8 +637,9 @@ describe('language proficiency slider', () => {
 
 describe('the last step says which steps need attention', () => {
   const line = () => screen.queryByText('Answers to correct in:');
+  const LINE = 'Answers to correct in: Step 1: Personal Information, Step 4: Learning Habits';
 
-  test('after a failed whole-form validation, a live line with a control per failing step', async () => {
+  test('after each failed whole-form validation: a control per failing step, the line said', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
     // The preset's mock keeps the calls of earlier tests.
     announce.mockClear();
@@ -635,23 +654,13 @@ describe('the last step says which steps need attention', () => {
     await pressContinue();
     expectOpenStep(4);
     expect(line()).toBeOnTheScreen();
-    const region = screen.container
-      .queryAll((node) => node.props.accessibilityLiveRegion === 'polite')
-      .at(-1);
-    expect(region).toContainElement(
-      screen.getByRole('button', { name: 'Step 1: Personal Information' }),
-    );
-    expect(region).toContainElement(
-      screen.getByRole('button', { name: 'Step 4: Learning Habits' }),
-    );
+    expect(screen.getByRole('button', { name: 'Step 1: Personal Information' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Step 4: Learning Habits' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Step 3/ })).toBeNull();
-    // iOS has no live regions: the line is said outright there.
-    const said = announce.mock.calls.filter(([text]) => text.startsWith('Answers to correct'));
-    expect(said).toEqual(
-      Platform.OS === 'ios'
-        ? [['Answers to correct in: Step 1: Personal Information, Step 4: Learning Habits']]
-        : [],
-    );
+    // Phones are told the line outright, again on a second Continue that changes nothing.
+    expect(announce.mock.calls).toEqual([[LINE]]);
+    pressContinue();
+    expect(announce.mock.calls).toEqual([[LINE], [LINE]]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
     expectOpenStep(3);

@@ -1,22 +1,29 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { LiveRegion } from '../components/LiveRegion';
 import { MessageDialog } from '../components/MessageDialog';
+import { focusableByScript, moveFocus } from '../components/moveFocus';
 import { VerticalStepper } from '../components/VerticalStepper';
 import type { RootScreenProps } from '../navigation/types';
+import { useScrolledUnder } from '../navigation/useScrolledUnder';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '../questionnaire/questionnaireSteps';
 import { stepsNeedingAttention } from '../questionnaire/questionnaireState';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { ANALYSIS_TEXT, useQuestionnaire } from '../questionnaire/useQuestionnaire';
 import { StepQuestions } from '../questionnaire/widgets/QuestionControl';
 import { StepsNeedingAttention } from '../questionnaire/widgets/StepsNeedingAttention';
 import { SuggestedAnswersNotice } from '../questionnaire/widgets/SuggestedAnswers';
 import { MAX_FONT_SCALE } from '../theme';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
-  const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel } =
+  const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =
     useQuestionnaire(navigation);
   const openStep = questionnaireSteps[state.currentStep];
+  const scrolledUnder = useScrolledUnder(navigation);
+  // The processing view and the stepper that comes back after it start at their tops.
+  const { reset } = scrolledUnder;
+  useEffect(reset, [state.isProcessing, reset]);
 
   // A result's "Try the answers for ..." comes back with new parameters each time.
   const tryAnswers = route.params?.tryAnswers;
@@ -25,14 +32,9 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
   }, [tryAnswers, dispatch]);
 
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       {state.isProcessing ? (
-        <View style={styles.processing} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
-          <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            Analyzing your learning style...
-          </Text>
-        </View>
+        <ProcessingView />
       ) : (
         <>
           <SuggestedAnswersNotice
@@ -44,29 +46,50 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
             openStep={state.currentStep}
             onContinue={handleContinue}
             onCancel={state.currentStep > 0 ? handleCancel : undefined}
+            onScroll={scrolledUnder.onScroll}
           >
             {openStep ? (
               <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
             ) : null}
             {state.currentStep === LAST_STEP ? (
               <StepsNeedingAttention
-                steps={stepsNeedingAttention(state.fieldMessages).map((index) => ({
-                  index,
-                  title: stepTitles[index] ?? '',
-                }))}
-                validation={state.fieldMessages}
+                steps={stepsNeedingAttention(state.fieldMessages)}
                 onOpenStep={(step) => dispatch({ type: 'openStep', step })}
               />
             ) : null}
           </VerticalStepper>
         </>
       )}
+      <LiveRegion announcement={announcement} />
       <MessageDialog
         visible={dialog.visible}
         title={dialog.title}
         message={dialog.message}
         onDismiss={closeDialog}
       />
+    </View>
+  );
+}
+
+/**
+ * The spinner and its text while the analysis runs. Continue, which had the focus, has gone with
+ * the stepper, so the focus moves to the text.
+ */
+function ProcessingView() {
+  const { colors, fonts } = useTheme();
+  const text = useRef<HostInstance>(null);
+  useEffect(() => moveFocus(text.current), []);
+  return (
+    <View style={styles.processing}>
+      <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
+      <Text
+        ref={text}
+        style={[fonts.bodyLarge, { color: colors.onSurface }]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...focusableByScript}
+      >
+        {ANALYSIS_TEXT}
+      </Text>
     </View>
   );
 }

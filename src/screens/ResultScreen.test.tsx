@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
 
 import { tintOf } from '../components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '../models/explainPrediction';
@@ -293,20 +293,27 @@ describe('ResultScreen: Share', () => {
   test.each([
     ['copied', 'Copied'],
     ['refused', 'The result could not be shared'],
-  ])('says so when the text was %s', async (outcome, notice) => {
-    jest.useFakeTimers();
-    const share = jest
-      .spyOn(sharing, 'shareMessage')
-      .mockImplementation(() =>
-        outcome === 'copied' ? Promise.resolve('copied') : Promise.reject(new Error('denied')),
-      );
-    await renderResult(cases[0]!.result);
+  ])(
+    'says so when the text was %s, on the page and to the screen reader',
+    async (outcome, notice) => {
+      jest.useFakeTimers();
+      const announce = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibility')
+        .mockImplementation();
+      const share = jest
+        .spyOn(sharing, 'shareMessage')
+        .mockImplementation(() =>
+          outcome === 'copied' ? Promise.resolve('copied') : Promise.reject(new Error('denied')),
+        );
+      await renderResult(cases[0]!.result);
 
-    await fireEvent.press(shareButton());
+      await fireEvent.press(shareButton());
 
-    expect(share).toHaveBeenCalledWith(SHARED_TEXT);
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    await act(() => jest.runAllTimers());
-    jest.useRealTimers();
-  });
+      expect(share).toHaveBeenCalledWith(SHARED_TEXT);
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(announce).toHaveBeenCalledWith(notice);
+      await act(() => jest.runAllTimers());
+      jest.useRealTimers();
+    },
+  );
 });

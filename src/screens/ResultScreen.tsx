@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton } from '../components/AppButton';
 import { AppIcon } from '../components/AppIcon';
+import { LiveRegion, useAnnouncer } from '../components/LiveRegion';
 import { PacificoButton } from '../components/PacificoButton';
 import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
@@ -13,13 +15,14 @@ import type { NearestChange } from '../models/nearestChanges';
 import type { RootScreenProps } from '../navigation/types';
 import { useLeaveDiscardedResult } from '../navigation/useLeaveDiscardedResult';
 import { usePressOnce } from '../navigation/usePressOnce';
+import { useScrolledUnder } from '../navigation/useScrolledUnder';
 import { confidenceNote } from '../results/confidenceNote';
 import { confidenceText } from '../results/confidenceText';
 import { splitsBehind } from '../results/explanationLines';
 import { readableShade } from '../results/readableShade';
 import { shareText } from '../results/shareText';
 import { shareMessage } from '../shareMessage';
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE, theme } from '../theme';
 import { WhatWouldChangeIt } from './result/WhatWouldChangeIt';
 import { WhyThisResult } from './result/WhyThisResult';
 
@@ -40,7 +43,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const note = confidenceNote(confidence, splits);
   // What the share ended in, when the page should say so; the text stays while it fades out.
   const [notice, setNotice] = useState({ visible: false, text: '' });
-  const showNotice = (text: string) => setNotice({ visible: true, text });
+  const { announcement, announce } = useAnnouncer();
+  const showNotice = (text: string) => {
+    setNotice({ visible: true, text });
+    announce(text);
+  };
+  const { onScroll } = useScrolledUnder(navigation);
 
   const handleStartOver = usePressOnce(navigation, () => navigation.popToTop());
   const tryAnswers = usePressOnce(navigation, (change: NearestChange) => {
@@ -61,6 +69,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
           {/* The style's name, right below, says what the icon shows. */}
@@ -115,16 +125,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           onPress={handleStartOver}
           style={styles.startOver}
         />
-        <Button
-          mode="outlined"
-          icon="share"
-          onPress={handleShare}
-          style={styles.share}
-          contentStyle={styles.shareContent}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-        >
+        <AppButton mode="outlined" icon="share" onPress={handleShare} style={styles.share}>
           Share
-        </Button>
+        </AppButton>
         <WhyThisResult splits={splits} />
         {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
         {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
@@ -134,9 +137,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         onDismiss={() => setNotice((shown) => ({ ...shown, visible: false }))}
         duration={Snackbar.DURATION_SHORT}
         wrapperStyle={{ paddingBottom: bottom }}
+        // The page's live region says it; the snackbar arrives with its text, too late to be one.
+        accessibilityLiveRegion="none"
       >
         {notice.text}
       </Snackbar>
+      <LiveRegion announcement={announcement} />
     </View>
   );
 }
@@ -147,8 +153,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: 16 },
   classIconBox: { padding: 20 },
-  learningStyle: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 16, textAlign: 'center' },
+  // Line heights of Material 3's type scale for the sizes drawn: 28, 16, 20 and the default 14.
+  learningStyle: {
+    fontSize: 28,
+    lineHeight: theme.fonts.headlineMedium.lineHeight,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  description: { fontSize: 16, lineHeight: theme.fonts.bodyLarge.lineHeight, textAlign: 'center' },
   // Only as wide as its line.
   confidencePill: {
     alignSelf: 'center',
@@ -158,11 +170,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  confidence: { fontWeight: '700' },
-  heading: { fontSize: 20, marginTop: 8 },
+  confidence: { fontWeight: '700', lineHeight: theme.fonts.bodyMedium.lineHeight },
+  heading: {
+    fontSize: 20,
+    lineHeight: theme.fonts.titleLarge.lineHeight,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   startOver: { marginTop: 8 },
   note: { textAlign: 'center' },
   share: { alignSelf: 'stretch' },
-  // Paper draws it 40 high; a finger needs 48.
-  shareContent: { minHeight: 48 },
 });

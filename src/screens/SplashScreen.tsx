@@ -71,7 +71,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
 /** The makers' name, fading in; when its typeface arrives only this text redraws, not the page. */
 function MakersName({ fadeIn }: Pick<Reveal, 'fadeIn'>) {
   const fontFamily = useFontFamily('Lalezar');
-  return <Animated.Text style={[styles.name, { fontFamily }, fadeIn]}>{'Tivraso '}</Animated.Text>;
+  // The page's one heading: what a screen reader finds on it besides the logo.
+  return (
+    <Animated.Text role="heading" aria-level={1} style={[styles.name, { fontFamily }, fadeIn]}>
+      {'Tivraso '}
+    </Animated.Text>
+  );
 }
 
 const styles = StyleSheet.create({
