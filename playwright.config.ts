@@ -16,6 +16,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  // The README's screenshots are the ones the tests compare with (`npm run screenshots` rewrites
+  // them). Anti-aliasing and font hinting differ a little between machines: a screenshot fails
+  // when more than 1 % of its pixels differ by more than a fifth of full colour distance.
+  snapshotPathTemplate: 'docs/screenshots/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01, threshold: 0.2 } },
   use: {
     // Set by webServer from the address `serve` reports (it binds a free port).
     baseURL: process.env.E2E_BASE_URL,

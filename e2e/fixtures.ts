@@ -1,26 +1,22 @@
-import path from 'node:path';
-
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { openApp, pauseClock, type AppSession } from './support/session';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 type Fixtures = {
   /** The app, opened on `page` (whose clock is paused from before the first script runs). */
   app: AppSession;
   /** Fails on any axe finding (best practices included) and on touch targets under 48 × 48. */
   expectAccessible: (view: string) => Promise<void>;
-  /** Saves what the viewport shows as <name>.png: into docs/screenshots (which the README
-   *  shows) when UPDATE_SCREENSHOTS is set, else beside the test's other output. */
+  /** Compares what the viewport shows with docs/screenshots/<name>.png, which the README shows,
+   *  and fails when they differ by more than a little; `npm run screenshots` rewrites them. */
   saveScreenshot: (name: string) => Promise<void>;
   /** Fails the test on any console error or warning, page error or request that left the
    *  local server. */
   pageProblems: string[];
 };
-
-const SCREENSHOTS = path.join(__dirname, '..', 'docs', 'screenshots');
 
 function isLocal(url: string, baseURL: string): boolean {
   return url.startsWith(`${baseURL}/`) || url.startsWith('data:') || url.startsWith('blob:');
@@ -61,14 +57,13 @@ export const test = base.extend<Fixtures>({
   expectAccessible: async ({ page }, use) => {
     await use((view) => expectAccessible(page, view));
   },
-  saveScreenshot: async ({ page }, use, testInfo) => {
+  saveScreenshot: async ({ page }, use) => {
     await use(async (name) => {
-      const file = process.env.UPDATE_SCREENSHOTS
-        ? path.join(SCREENSHOTS, `${name}.png`)
-        : testInfo.outputPath(`${name}.png`);
       // CSS animations (a dialog's fade) run on their own clock: show their end.
-      await page.screenshot({ path: file, animations: 'disabled' });
-      await testInfo.attach(name, { path: file, contentType: 'image/png' });
+      await expect(page, `docs/screenshots/${name}.png is not what the app draws`).toHaveScreenshot(
+        `${name}.png`,
+        { animations: 'disabled' },
+      );
     });
   },
 });
