@@ -196,7 +196,7 @@ test.describe('named stops', () => {
 });
 
 test.describe('the last step says what failed', () => {
-  test('a live line names the steps to correct, each a control that opens it', async ({
+  test('a line names the steps to correct, each a control that opens it', async ({
     page,
     app,
     expectAccessible,
@@ -205,22 +205,20 @@ test.describe('the last step says what failed', () => {
     // Passes its step with the fallback 20, fails the whole-form validation.
     await fillNumber(page, 'Age', '20abc');
     await answerUpToLastStep(page, { studyHours: '5' });
-    const region = page
-      .locator('[aria-live="polite"]')
-      .filter({ hasText: 'Answers to correct in:' });
-    await expect(region).toHaveCount(0);
+    const line = page.getByText('Answers to correct in:', { exact: true }).locator('..');
+    await expect(line).toHaveCount(0);
     await tabTo(continueButton(page));
     await press(page, 'Enter');
 
     await expectOpenStep(page, 4);
-    await expect(region).toBeVisible();
-    expect(await region.ariaSnapshot()).toBe(
+    await expect(line).toBeVisible();
+    expect(await line.ariaSnapshot()).toBe(
       // (A name with a colon is quoted in the snapshot's YAML.)
       '- text: "Answers to correct in:"\n- \'button "Step 1: Personal Information"\'',
     );
     await expectAccessible('the last step naming the steps to correct');
 
-    await tabTo(region.getByRole('button', { name: 'Step 1: Personal Information' }));
+    await tabTo(line.getByRole('button', { name: 'Step 1: Personal Information' }));
     await press(page, 'Enter');
     await expect(stepHeader(page, 0)).toBeFocused();
     const age = numberField(page, 'Age');

@@ -185,7 +185,8 @@ test.describe('Share', () => {
     await press(page, 'Enter');
 
     expect(await sharingCalls(page)).toEqual([{ via: 'clipboard', text: SHARED_VISUAL }]);
-    const copied = page.getByText('Copied', { exact: true });
+    // The snackbar's text (the page's live region says it too).
+    const copied = page.getByText('Copied', { exact: true }).and(page.locator(':not([aria-live])'));
     await expectVisible(copied);
     await expectAccessible('the result with its Copied note');
     // The note goes by itself; the focus stays on Share.

@@ -124,7 +124,9 @@ export async function answerUpToLastStep(page: Page, answers: Answers): Promise<
   await answers.onEachStep?.(4);
 }
 
-export const processingText = (page: Page) => page.getByText('Analyzing your learning style...');
+/** The processing view's text (the page's live region, drawn nowhere, says it too). */
+export const processingText = (page: Page) =>
+  page.getByText('Analyzing your learning style...').and(page.locator(':not([aria-live])'));
 
 const resultTitle = (page: Page) => page.getByText('Your Results', { exact: true });
 

@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  ANALYSIS_MS,
+  answerUpToLastStep,
+  continueButton,
+  expectOpenStep,
+  expectVisible,
+  fillNumber,
+  getStarted,
+  openQuestionnaire,
+  passSplash,
+  processingText,
+  tap,
+} from './support/flow';
+import { heardFromLiveRegion, listenToLiveRegion } from './support/liveRegion';
+import { box, computedStyle, rgb } from './support/looks';
+import { advance, settle } from './support/session';
+
+/** One main landmark, a banner only where there is an app bar, and the tab's title. */
+async function expectPage(page: Page, title: string, banners: number): Promise<void> {
+  await expect(page).toHaveTitle(title);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('banner')).toHaveCount(banners);
+}
+
+async function openResult(page: Page): Promise<void> {
+  await answerUpToLastStep(page, { studyHours: '5' });
+  await continueButton(page).click();
+  await advance(page, ANALYSIS_MS);
+  await settle(page);
+  await expectVisible(page.getByRole('heading', { name: 'Your Results' }));
+}
+
+test('each page has one main landmark, its app bar as banner, and a title naming it', async ({
+  page,
+  app,
+}) => {
+  await expectPage(page, 'Tivraso · Quorvel', 0);
+  await passSplash(page);
+  await expectPage(page, 'Welcome · Quorvel', 0);
+  await tap(getStarted(page));
+  await expectPage(page, 'Learning Profile · Quorvel', 1);
+  await openResult(page);
+  await expectPage(page, 'Your Results · Quorvel', 1);
+  // The banner holds the page's title, outside its main landmark.
+  await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
+    'Your Results',
+  );
+});
+
+test.describe('announcements', () => {
+  test('the correction line, on every failed Continue, then the analysis, in one region', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await listenToLiveRegion(page);
+    // Passes its step with the fallback 20, fails the whole-form validation.
+    await fillNumber(page, 'Age', '20abc');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    const line = 'Answers to correct in: Step 1: Personal Information';
+    await tap(continueButton(page));
+    await tap(continueButton(page));
+    expect(await heardFromLiveRegion(page)).toEqual({
+      said: [line, line],
+      polite: true,
+      sameRegion: true,
+    });
+
+    await tap(page.getByRole('button', { name: 'Step 1: Personal Information' }));
+    await fillNumber(page, 'Age', '20');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await continueButton(page).click();
+    await settle(page);
+    await expectVisible(processingText(page));
+    // Continue went with the stepper; the focus is on the text that says what happens.
+    await expect(page.locator(':focus')).toHaveText('Analyzing your learning style...');
+    expect(await heardFromLiveRegion(page)).toEqual({
+      said: [line, line, 'Analyzing your learning style...'],
+      polite: true,
+      sameRegion: true,
+    });
+    await advance(page, ANALYSIS_MS);
+  });
+
+  test('"Copied" on the result page', async ({ page, app }) => {
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async () => {} },
+      }),
+    );
+    await openQuestionnaire(page);
+    await openResult(page);
+    await listenToLiveRegion(page);
+    await tap(page.getByRole('button', { name: 'Share' }));
+    await expectVisible(page.getByText('Copied', { exact: true }));
+    expect(await heardFromLiveRegion(page)).toEqual({
+      said: ['Copied'],
+      polite: true,
+      sameRegion: true,
+    });
+  });
+});
+
+test.describe('the "Invalid Input" dialog in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is at most 560 wide inside the column, and the page behind is inert', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await fillNumber(page, 'Age', '17');
+    await tap(continueButton(page));
+    const dialog = page.getByRole('dialog', { name: 'Invalid Input' });
+    await expectVisible(dialog);
+    const shown = await box(dialog.getByText('Age must be between 18 and 29').locator('..'));
+    expect(shown.width).toBeLessThanOrEqual(560);
+    expect(shown.x).toBeGreaterThanOrEqual((1280 - 600) / 2);
+    expect(shown.x + shown.width).toBeLessThanOrEqual((1280 + 600) / 2);
+
+    const root = page.locator('#root');
+    await expect(root).toHaveJSProperty('inert', true);
+    // Nothing behind takes the focus, not even from script.
+    await continueButton(page).evaluate((button: HTMLElement) => button.focus());
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+
+    await tap(dialog.getByRole('button', { name: 'OK' }));
+    await expect(root).toHaveJSProperty('inert', false);
+    await expect(continueButton(page)).toBeFocused();
+    await expectOpenStep(page, 0);
+  });
+});
+
+test('the app bar takes the surface-container colour while content is under it', async ({
+  page,
+  app,
+}) => {
+  await openQuestionnaire(page);
+  await openResult(page);
+  const bar = page.getByRole('banner');
+  const surface = rgb('#FFFBFE');
+  expect(await computedStyle(bar, 'background-color')).toBe(surface);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 300);
+  await settle(page);
+  expect(await computedStyle(bar, 'background-color')).toBe(rgb('#F3EDF7'));
+  await page.mouse.wheel(0, -300);
+  await settle(page);
+  expect(await computedStyle(bar, 'background-color')).toBe(surface);
+});
+
+test('Paper draws its texts in Roboto, in the three weights the app uses', async ({
+  page,
+  app,
+}) => {
+  await openQuestionnaire(page);
+  await openResult(page);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replace(/"/g, '') === 'Roboto')
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.weight)
+            .sort(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toEqual(['400', '500', '700']);
+  expect(await computedStyle(page.getByText('Listen to Lectures'), 'font-family')).toMatch(
+    /^Roboto,/,
+  );
+});
