@@ -29,8 +29,10 @@ function recordProblems(context: BrowserContext, page: Page, baseURL: string): s
       problems.push(`request left ${baseURL}: ${request.url()}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning')
-      problems.push(`console ${message.type()}: ${message.text()}`);
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // What a test's own `serviceWorkers: 'block'` makes the browser say, not the app.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
+    problems.push(`console ${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   return problems;

@@ -47,7 +47,7 @@ export function compareWithCover(
       const height = innerHeight;
       const canvas = (draw: (context: OffscreenCanvasRenderingContext2D) => void) => {
         const surface = new OffscreenCanvas(width, height);
-        const context = surface.getContext('2d')!;
+        const context = surface.getContext('2d', { willReadFrequently: true })!;
         draw(context);
         return context;
       };
@@ -99,7 +99,9 @@ export function screenshotDifference(page: Page, a: Buffer, b: Buffer, threshold
       const pixels = async (png: string) => {
         const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d', {
+          willReadFrequently: true,
+        })!;
         context.drawImage(bitmap, 0, 0);
         return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
       };
