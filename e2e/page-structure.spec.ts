@@ -50,6 +50,32 @@ test('each page has one main landmark, its app bar as banner, and a title naming
   );
 });
 
+test('Material 3 surfaces: balanced centred headings, a line between every pair of steps', async ({
+  page,
+  app,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await passSplash(page);
+  const welcome = page.getByRole('heading', { name: 'Discover Your best Learning Style' });
+  expect(await computedStyle(welcome, 'text-wrap')).toContain('balance');
+  expect(await computedStyle(welcome, 'text-align')).toBe('center');
+
+  await tap(getStarted(page));
+  // Closed steps too: from below each circle to above the next one.
+  const lines = page.getByTestId('step-connector');
+  await expect(lines).toHaveCount(4);
+  for (let index = 0; index < 4; index += 1) {
+    const line = await box(lines.nth(index));
+    expect(line.width).toBe(1);
+    expect(line.height).toBeGreaterThan(0);
+  }
+
+  await openResult(page);
+  const methods = page.getByRole('heading', { name: 'Recommended Learning Methods:' });
+  expect(await computedStyle(methods, 'text-wrap')).toContain('balance');
+  expect(await computedStyle(methods, 'text-align')).toBe('center');
+});
+
 test.describe('announcements', () => {
   test('the correction line, on every failed Continue, then the analysis, in one region', async ({
     page,

@@ -67,6 +67,7 @@ export function VerticalStepper({
           {index < titles.length - 1 ? (
             <View
               style={[styles.connector, { backgroundColor: colors.outlineVariant }]}
+              testID="step-connector"
               {...hiddenFromScreenReaders}
             />
           ) : null}
