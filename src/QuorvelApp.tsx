@@ -85,7 +85,7 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
 }
 
 /** The browser tab names the page and the app: "Your Results · Quorvel". */
-export function pageTitle(options: { title?: string } | undefined): string {
+function pageTitle(options: { title?: string } | undefined): string {
   return options?.title ? `${options.title} · Quorvel` : 'Quorvel';
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { MD3LightTheme } from 'react-native-paper';
 
-import { navigationTheme, theme } from './theme';
+import { navigationTheme, stateLayer, theme } from './theme';
 
 test('the app wears the Material 3 baseline light scheme', () => {
   expect(theme).toBe(MD3LightTheme);
@@ -36,4 +36,19 @@ test('the installed web app and the page wear the theme: primary bars, the splas
   expect(read('index.html')).toContain(
     `<meta name="theme-color" content="${manifest.theme_color}" />`,
   );
+});
+
+test('the web focus ring is drawn in the theme secondary colour', () => {
+  const html = readFileSync(path.join(__dirname, '../public/index.html'), 'utf8');
+  // Material 3's secondary of the baseline scheme, 0xFF625B71.
+  expect(theme.colors.secondary).toBe('rgba(98, 91, 113, 1)');
+  expect(html).toMatch(/:focus-visible \{\s*outline: 3px solid #625b71;\s*outline-offset: 2px;/);
+});
+
+test.each([
+  // Paper hovers at half the ripple: 16 % gives Material 3's 8 % hover layer.
+  ['rgba(103, 80, 164, 1)', 'rgba(103, 80, 164, 0.16)'],
+  ['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 0.16)'],
+])('the state layer of %s ripples at %s', (color, ripple) => {
+  expect(stateLayer(color)).toBe(ripple);
 });
