@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBar } from './components/AppBar';
@@ -89,11 +89,14 @@ function pageTitle(options: { title?: string } | undefined): string {
   return options?.title ? `${options.title} · Quorvel` : 'Quorvel';
 }
 
-/** Each page's content is its main landmark; the app bar above it is the banner. */
+/**
+ * Each page's content is its main landmark; the app bar above it is the banner. What a page
+ * draws in a portal (a drop-down's list) stays inside it.
+ */
 function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.main}>
-      {children}
+      <Portal.Host>{children}</Portal.Host>
     </View>
   );
 }

@@ -37,7 +37,8 @@ export function partsNotWhole(page: Page): Promise<string[]> {
       }
     }
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (!shown(element)) continue;
+      // A page's live region is drawn nowhere on purpose: screen readers read it whole.
+      if (!shown(element) || element.closest('[aria-live]')) continue;
       const style = getComputedStyle(element);
       if (
         element.scrollLeft > 0 ||

@@ -127,7 +127,9 @@ export function pixelsAt(page: Page, screenshot: Buffer, points: Point[]): Promi
     async ({ png, at }) => {
       const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d', {
+        willReadFrequently: true,
+      })!;
       context.drawImage(bitmap, 0, 0);
       return at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
     },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../theme';
+import { MAX_FONT_SCALE, stateLayer } from '../theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -31,15 +31,15 @@ export function OutlinedWrappingButton({ label, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // A finger needs 48; Material 3's outlined button is fully rounded, also when its label wraps,
-  // with a 1 dp outline and hover and press layers in its label's primary.
+  // A finger needs 48; Material 3's outlined button is fully rounded with a 1 dp outline, and
+  // hovers and ripples in its label's primary.
   button: {
     minHeight: 48,
     maxWidth: '100%',
     flexShrink: 1,
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: FULLY_ROUNDED,
+    borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
