@@ -447,11 +447,11 @@ describe('analysis', () => {
   test('is said outright on phones, and the screen reader moves to its text', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
-    renderQuestionnaire();
-    goToLastStep();
+    await renderQuestionnaire();
+    await goToLastStep();
     announce.mockClear();
     focus.mockClear();
-    pressContinue();
+    await pressContinue();
     expect(announce.mock.calls).toEqual([['Analyzing your learning style...']]);
     // Continue went with the stepper: the text takes the focus.
     const [node, event] = focus.mock.calls.at(-1) ?? [];
@@ -659,7 +659,7 @@ describe('the last step says which steps need attention', () => {
     expect(screen.queryByRole('button', { name: /^Step 3/ })).toBeNull();
     // Phones are told the line outright, again on a second Continue that changes nothing.
     expect(announce.mock.calls).toEqual([[LINE]]);
-    pressContinue();
+    await pressContinue();
     expect(announce.mock.calls).toEqual([[LINE], [LINE]]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Step 4: Learning Habits' }));
