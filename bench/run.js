@@ -14,6 +14,7 @@ const { launchBrowser } = require('./browser');
 const { measureFirstPaint } = require('./firstPaint');
 const { measureFontLoads } = require('./fontLoads');
 const { measureFrameIntervals } = require('./frameIntervals');
+const { measureLighthouse } = require('./lighthouse');
 const { runModelBench } = require('./modelBench');
 const { buildRows, formatTable } = require('./report');
 const { measureSplashRenders } = require('./splashRenders');
@@ -22,6 +23,7 @@ const { exportProject, measureNativeExport, measureWebExport } = require('./webE
 const PROJECT_ROOT = path.join(module.path, '..');
 const RESULTS_FILE = path.join(module.path, 'results.json');
 const PAGE_LOADS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
@@ -57,6 +59,13 @@ async function measureInBrowser(dirs) {
   let browser;
   try {
     for (const key of ['app', 'blank']) servers[key] = await serveExport(dirs[key]);
+    // Before the other browser figures, with no other browser open.
+    const lighthouse = await attempt('lighthouse', () =>
+      measureLighthouse(
+        { app: servers.app.url, blank: servers.blank.url },
+        { runs: LIGHTHOUSE_RUNS, log },
+      ),
+    );
     browser = await launchBrowser();
     const paint = (throttled) =>
       attempt(`first paint (${throttled ? 'throttled' : 'unthrottled'})`, async () => ({
@@ -72,6 +81,7 @@ async function measureInBrowser(dirs) {
         }),
       }));
     return {
+      lighthouse,
       browserVersion: browser.version(),
       firstPaint: await paint(false),
       firstPaintThrottled: await paint(true),
@@ -124,6 +134,7 @@ async function main() {
         node: process.version,
         chromium: browserFigures.browserVersion,
         pageLoads: PAGE_LOADS,
+        lighthouseRuns: LIGHTHOUSE_RUNS,
       },
       rows,
       figures,
