@@ -114,8 +114,8 @@ test.describe('failures say so', () => {
     page,
     pageProblems,
   }) => {
-    await page.route('**/*MaterialIcons*.ttf', (route) => route.abort());
-    await page.route('**/AlfaSlabOne*.ttf', (route) => route.abort());
+    await page.route('**/*MaterialIcons*.woff2', (route) => route.abort());
+    await page.route('**/AlfaSlabOne*.woff2', (route) => route.abort());
     await page.goto('/');
     await advance(page, LAYOUT_MS);
     await passSplash(page);

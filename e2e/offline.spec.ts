@@ -26,7 +26,7 @@ test.describe('offline', () => {
     // Every file of the export is held: hashed chunks, fonts, pictures, the page itself.
     const exported = exportedPaths(EXPORT_DIR);
     expect(exported).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
-    expect(exported.filter((file) => file.endsWith('.ttf')).length).toBeGreaterThanOrEqual(5);
+    expect(exported.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThanOrEqual(5);
     expect(await cachedPaths(page)).toEqual(exported);
 
     await context.setOffline(true);

@@ -10,7 +10,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBar } from './components/AppBar';
-import { FontsProvider } from './fontsLoaded';
+import { loadAllFaces } from './fontLoader';
 import { linking } from './navigation/linking';
 import { NavigationPressGuard } from './navigation/usePressOnce';
 import { paperSettings } from './paperSettings';
@@ -27,16 +27,14 @@ import { navigationTheme, readableColumn, theme } from './theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * What every screen needs around it: safe-area insets, the Paper theme, the typefaces and the
- * guard that lets one navigation press through per double tap.
+ * What every screen needs around it: safe-area insets, the Paper theme and the guard that lets
+ * one navigation press through per double tap.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <FontsProvider>
-          <NavigationPressGuard>{children}</NavigationPressGuard>
-        </FontsProvider>
+        <NavigationPressGuard>{children}</NavigationPressGuard>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -103,7 +101,10 @@ function MainLandmark({ children }: { children: ReactNode }) {
 
 export function QuorvelApp() {
   // After the first paint, so that fetching the later pages does not hold up the splash screen.
-  useEffect(prefetchScreensAfterSplash, []);
+  useEffect(() => {
+    prefetchScreensAfterSplash();
+    loadAllFaces();
+  }, []);
   return (
     <AppProviders>
       <AppNavigator />

@@ -1,16 +1,17 @@
-import { MaterialIcons_400Regular } from '@expo-google-fonts/material-icons/400Regular';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useFaceState } from '../fontLoader';
+import { fontFaces } from '../fonts';
 import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
 
 export { appIconNames, type AppIconName } from './appIconGlyphs';
 
-const FAMILY = 'MaterialIcons';
+const FAMILY = 'MaterialIcons' as const;
 
-const Glyphs = createIconSet(appIconGlyphs, FAMILY, MaterialIcons_400Regular);
+// Drawn only once the app's font loader has the face, so the icon set never loads it itself.
+const Glyphs = createIconSet(appIconGlyphs, FAMILY, fontFaces[FAMILY]);
 
 // Where the font never arrives, the glyphs a control needs to be understood become plain
 // characters of the default face; the others (each has a text beside it) leave an empty space.
@@ -20,39 +21,16 @@ const FALLBACK_TEXT: Partial<Record<AppIconName, string>> = {
   check: '\u2713',
 };
 
-type FontStatus = 'loading' | 'loaded' | 'failed';
-
-let fontLoad: Promise<FontStatus> | undefined;
-/** Loads the font once for every icon; a failure is an answer, never an uncaught error. */
-const loadFont = () =>
-  (fontLoad ??= loadAsync({ [FAMILY]: MaterialIcons_400Regular }).then(
-    () => 'loaded' as const,
-    () => 'failed' as const,
-  ));
-
-function useFontStatus(): FontStatus {
-  const [status, setStatus] = useState<FontStatus>(() => (isLoaded(FAMILY) ? 'loaded' : 'loading'));
-  useEffect(() => {
-    if (status !== 'loading') return;
-    let mounted = true;
-    void loadFont().then((loaded) => mounted && setStatus(loaded));
-    return () => {
-      mounted = false;
-    };
-  }, [status]);
-  return status;
-}
-
 type Props = ComponentProps<typeof Glyphs>;
 
 const DEFAULT_SIZE = 24;
 
 /**
- * Material Icons, drawn from the Material Icons face that ships inside the app. Until the face
+ * Material Icons, drawn from the app's cut of the Material Icons face. Until the face
  * has loaded an icon keeps its place, empty.
  */
 export function AppIcon({ name, size = DEFAULT_SIZE, color, style, ...textProps }: Props) {
-  const status = useFontStatus();
+  const status = useFaceState(FAMILY);
   if (status === 'loaded') {
     return <Glyphs name={name} size={size} color={color} style={style} {...textProps} />;
   }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
 import { focusableByScript } from '../components/moveFocus';
 import { PacificoButton } from '../components/PacificoButton';
-import { useFontFamily } from '../fontsLoaded';
+import { useFontFamily } from '../fontLoader';
 import type { RootScreenProps } from '../navigation/types';
 import { usePressOnce } from '../navigation/usePressOnce';
 import { useTitleFocus } from '../navigation/useTitleFocus';

@@ -9,7 +9,7 @@ import { LiveRegion, useAnnouncer } from '../components/LiveRegion';
 import { PacificoButton } from '../components/PacificoButton';
 import { RecommendationCard } from '../components/RecommendationCard';
 import { TintedBox } from '../components/TintedBox';
-import { useFontFamily } from '../fontsLoaded';
+import { useFontFamily } from '../fontLoader';
 import { learningStyleOf, RECOMMENDATIONS_HEADING } from '../models/learningStyles';
 import type { NearestChange } from '../models/nearestChanges';
 import type { RootScreenProps } from '../navigation/types';

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { DotsIndicator } from '../components/DotsIndicator';
 import { useEaseInReveal, type Reveal } from '../components/easeInReveal';
-import { useFontFamily } from '../fontsLoaded';
+import { useFaceState } from '../fontLoader';
 import type { RootScreenProps } from '../navigation/types';
 import { useReduceMotion } from '../useReduceMotion';
 import { seaPicture } from './seaPicture';
@@ -68,12 +68,17 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   );
 }
 
-/** The makers' name, fading in; when its typeface arrives only this text redraws, not the page. */
+/**
+ * The makers' name, fading in. It never shows in another face: it keeps its place, transparent,
+ * until Lalezar is in (the default face only if Lalezar fails). When the face arrives only this
+ * text redraws, not the page.
+ */
 function MakersName({ fadeIn }: Pick<Reveal, 'fadeIn'>) {
-  const fontFamily = useFontFamily('Lalezar');
+  const face = useFaceState('Lalezar');
+  const faceStyle = { loading: styles.waitingForFace, loaded: styles.lalezar, failed: null }[face];
   // The page's one heading: what a screen reader finds on it besides the logo.
   return (
-    <Animated.Text role="heading" aria-level={1} style={[styles.name, { fontFamily }, fadeIn]}>
+    <Animated.Text role="heading" aria-level={1} style={[styles.name, faceStyle, fadeIn]}>
       {'Tivraso '}
     </Animated.Text>
   );
@@ -90,4 +95,6 @@ const styles = StyleSheet.create({
   // Lalezar's own line height at size 50: the column stays put when the face arrives, and the
   // web page's launch frame (public/index.html) can draw the same column before any script.
   name: { marginTop: 20, fontSize: 50, lineHeight: 78, fontWeight: '900', color: MAKERS_BLUE },
+  lalezar: { fontFamily: 'Lalezar' },
+  waitingForFace: { color: 'transparent' },
 });

@@ -1,0 +1,88 @@
+// npm run fonts: cuts each typeface of @expo-google-fonts down to the characters the app draws in
+// it and writes fonts/<Family>.ttf (iOS and Android) and fonts/<Family>.woff2 (the web). The
+// display faces carry one or two texts each; the body face keeps Basic Latin and the common
+// punctuation, so any ordinary sentence draws; the icon face keeps the app's icons. Run it again
+// after changing a text drawn in one of these faces: a unit test fails until the subsets cover it.
+require('../bench/tsRequire');
+
+const fs = require('node:fs');
+const path = require('node:path');
+const subsetFont = require('subset-font');
+
+const { appIconGlyphs } = require('../src/components/appIconGlyphs.ts');
+const { RECOMMENDATIONS_HEADING } = require('../src/models/learningStyles.ts');
+
+const ROOT = path.join(module.path, '..');
+const OUTPUT_DIR = path.join(ROOT, 'fonts');
+
+const fontFile = (pkg, file) => path.join(ROOT, 'node_modules', '@expo-google-fonts', pkg, file);
+
+const range = (first, last) =>
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+// Basic Latin, no-break space, and the dashes, quotes, bullet and ellipsis of ordinary text.
+const BODY_TEXT = `${range(0x20, 0x7e)}\u00a0\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026`;
+
+const FACES = [
+  {
+    family: 'Lalezar',
+    source: fontFile('lalezar', 'Lalezar_400Regular.ttf'),
+    text: 'Tivraso ', // the splash screen's name
+  },
+  {
+    family: 'AlfaSlabOne',
+    source: fontFile('alfa-slab-one', '400Regular/AlfaSlabOne_400Regular.ttf'),
+    text: ['Discover Your best Learning Style', RECOMMENDATIONS_HEADING].join(''),
+  },
+  {
+    family: 'Lexend',
+    source: fontFile('lexend', '400Regular/Lexend_400Regular.ttf'),
+    text: BODY_TEXT,
+  },
+  {
+    family: 'Pacifico',
+    source: fontFile('pacifico', '400Regular/Pacifico_400Regular.ttf'),
+    text: ['Get Started', 'Start Over'].join(''),
+  },
+  // Paper's theme names Roboto on the web only: the weights of its body text, labels and titles.
+  ...[
+    ['Roboto-400', '400Regular/Roboto_400Regular.ttf'],
+    ['Roboto-500', '500Medium/Roboto_500Medium.ttf'],
+    ['Roboto-700', '700Bold/Roboto_700Bold.ttf'],
+  ].map(([family, file]) => ({
+    family,
+    source: fontFile('roboto', file),
+    text: BODY_TEXT,
+    formats: ['woff2'],
+  })),
+  {
+    family: 'MaterialIcons',
+    source: fontFile('material-icons', '400Regular/MaterialIcons_400Regular.ttf'),
+    text: String.fromCodePoint(...Object.values(appIconGlyphs)),
+  },
+];
+
+/** Each character once, in code point order, so that a run gives the same files again. */
+const characters = (text) =>
+  [...new Set(text)].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');
+
+async function main() {
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  for (const { family, source, text, formats = ['ttf', 'woff2'] } of FACES) {
+    const font = fs.readFileSync(source);
+    for (const extension of formats) {
+      const targetFormat = extension === 'ttf' ? 'sfnt' : 'woff2';
+      const subset = await subsetFont(font, characters(text), { targetFormat });
+      const output = path.join(OUTPUT_DIR, `${family}.${extension}`);
+      fs.writeFileSync(output, subset);
+      process.stdout.write(
+        `${path.relative(ROOT, output)}: ${subset.length} bytes (from ${font.length})\n`,
+      );
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
