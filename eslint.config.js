@@ -21,6 +21,13 @@ module.exports = defineConfig([
       },
     },
   },
+  // Metro bundles WOFF2 as an asset too (the web build's faces); Expo's list of assets lacks it.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(jpg|png|ttf|woff2)$'] }],
+    },
+  },
   {
     ignores: [
       'dist/*',

@@ -17,7 +17,7 @@ beforeEach(() => {
   jest.doMock('expo-font', () => expoFont);
   isLoaded.mockReset();
   loadAsync.mockReset();
-  loader = require('./fontLoader');
+  loader = jest.requireActual('./fontLoader');
 });
 
 function Sample({ family }: { family: FontFamily }) {
