@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { appIconGlyphs, type AppIconName } from './components/appIconGlyphs';
 import type { RootStackParamList } from './navigation/types';
-import { AppNavigator, AppProviders } from './QuorvelApp';
+import { AppNavigator, AppProviders } from './navigation/AppNavigator';
 
 export { advance, waitOutDoubleTap } from './testClock';
 

@@ -4,11 +4,16 @@ import path from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { navigationTheme, stateLayer, theme } from './theme';
+import { PRIMARY_CONTAINER } from './themeColours';
 
 test('the app wears the Material 3 baseline light scheme', () => {
   expect(theme).toBe(MD3LightTheme);
   expect(theme.colors.primary).toBe('rgba(103, 80, 164, 1)');
   expect(theme.colors.primaryContainer).toBe('rgba(234, 221, 255, 1)');
+});
+
+test("the splash screen's page colour is the scheme's primary container", () => {
+  expect(PRIMARY_CONTAINER).toBe(theme.colors.primaryContainer);
 });
 
 test('the stack paints its pages in the theme background', () => {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDotStyles } from './dotMotion';
+import { MotionView } from './motionViews';
 import { dotPulse } from './dotPulse';
 
 type Props = {
@@ -40,7 +41,7 @@ export function DotsIndicator({ color, width, height, cycleDuration, pause, stil
       testID="dots-indicator"
     >
       {dotStyles.map((dotStyle, index) => (
-        <Animated.View
+        <MotionView
           key={index}
           testID="dot"
           style={[

@@ -1,5 +1,6 @@
 import { FALLBACK_RESULT } from '../models/learningStyles';
 import { linking } from './linking';
+import { opensOnSplash } from './paths';
 
 const { getStateFromPath, getPathFromState, config } = linking;
 
@@ -45,3 +46,12 @@ test('the address follows the focused route, not the top of the stack', () => {
   const routes = [{ name: 'Onboarding' }, { name: 'Questionnaire' }];
   expect(getPathFromState?.({ routes, index: 0 }, config)).toBe('/welcome');
 });
+
+// The web build decides on the splash screen before the navigator's code is there; it must
+// agree with the stack the navigator would open (an unknown address opens its first route).
+test.each(['/', '/welcome', '/welcome/', '/questionnaire', '/result', '/nowhere', '/index.html'])(
+  'whether %s opens on the splash screen agrees with the navigator',
+  (path) => {
+    expect(opensOnSplash(path)).toBe((stackFor(path) ?? ['Splash']).at(-1) === 'Splash');
+  },
+);

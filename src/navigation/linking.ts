@@ -5,13 +5,12 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { ROUTE_PATHS } from './paths';
 import type { RootStackParamList } from './types';
 
 type RouteName = keyof RootStackParamList;
 
-const config = {
-  screens: { Splash: '', Onboarding: 'welcome', Questionnaire: 'questionnaire', Result: 'result' },
-};
+const config = { screens: ROUTE_PATHS };
 
 /**
  * The stack that an address opens on, below and including its page. The splash plays only at

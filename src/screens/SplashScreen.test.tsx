@@ -1,8 +1,7 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../navigation/types';
-import { AppProviders } from '../QuorvelApp';
+import { AppProviders } from '../navigation/AppNavigator';
 import { advance, setup } from '../test-utils';
 import { SplashScreen } from './SplashScreen';
 
@@ -66,16 +65,14 @@ describe('SplashScreen hand-over', () => {
 
   test('re-rendering starts neither another timer nor another animation', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const replace = jest.fn();
-    const props = (): RootScreenProps<'Splash'> =>
-      ({ navigation: { replace }, route: { key: 'splash', name: 'Splash' } }) as never;
-    const view = await render(<SplashScreen {...props()} />, { wrapper: AppProviders });
+    const handOver = jest.fn();
+    const view = await render(<SplashScreen onHandOver={handOver} />, { wrapper: AppProviders });
 
     await advance(3_000);
-    await view.rerender(<SplashScreen {...props()} />);
+    await view.rerender(<SplashScreen onHandOver={handOver} />);
     await advance(30_000);
 
-    expect(replace.mock.calls).toEqual([['Onboarding']]);
+    expect(handOver).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls.filter(([, config]) => config.duration === 10_000)).toHaveLength(1);
   });
 });

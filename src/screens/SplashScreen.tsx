@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DotsIndicator } from '../components/DotsIndicator';
+import { MotionText, MotionView } from '../components/motionViews';
 import { useEaseInReveal, type Reveal } from '../components/easeInReveal';
 import { useFaceState } from '../fontLoader';
-import type { RootScreenProps } from '../navigation/types';
+import { PRIMARY_CONTAINER } from '../themeColours';
 import { useReduceMotion } from '../useReduceMotion';
 import { seaPicture } from './seaPicture';
 
@@ -19,25 +19,24 @@ const MAKERS_BLUE = '#0266B8';
  * in over ten seconds; after twenty the welcome page takes its place for good. With reduced
  * motion the logo stands at full size from the start and the dots stand still.
  */
-export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  const { colors } = useTheme();
+export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
   const { width } = useWindowDimensions();
   const reveal = useEaseInReveal(GROW_DURATION_MS);
   const reduceMotion = useReduceMotion();
 
   // Set-up, once per splash screen: a re-render must not add a timer. Cleared when the screen
-  // goes, so a late timer cannot navigate from a page that is gone.
+  // goes, so a late timer cannot hand over from a page that is gone.
   useEffect(() => {
-    const handOver = setTimeout(() => navigation.replace('Onboarding'), HAND_OVER_AFTER_MS);
+    const handOver = setTimeout(onHandOver, HAND_OVER_AFTER_MS);
     return () => clearTimeout(handOver);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.primaryContainer }]} testID="splash-page">
+    <View style={styles.page} testID="splash-page">
       {/* Where the picture is missing or still loading, the page colour shows instead. */}
       <Image {...seaPicture} resizeMode="cover" style={styles.cover} testID="splash-background" />
-      <Animated.View
+      <MotionView
         style={[
           styles.logoBox,
           { width: Math.min(LOGO_SIZE, width) },
@@ -53,7 +52,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
           accessible
           accessibilityLabel="Tivraso team logo"
         />
-      </Animated.View>
+      </MotionView>
       <DotsIndicator
         color={MAKERS_BLUE}
         width={100}
@@ -78,14 +77,19 @@ function MakersName({ fadeIn }: Pick<Reveal, 'fadeIn'>) {
   const faceStyle = { loading: styles.waitingForFace, loaded: styles.lalezar, failed: null }[face];
   // The page's one heading: what a screen reader finds on it besides the logo.
   return (
-    <Animated.Text role="heading" aria-level={1} style={[styles.name, faceStyle, fadeIn]}>
+    <MotionText role="heading" aria-level={1} style={[styles.name, faceStyle, fadeIn]}>
       {'Tivraso '}
-    </Animated.Text>
+    </MotionText>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PRIMARY_CONTAINER,
+  },
   // The picture's own size would otherwise win over the fill on every platform: width and
   // height are set outright, so it covers the page whatever its pixel size.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
