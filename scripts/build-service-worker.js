@@ -32,7 +32,8 @@ async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [WORKER_FILE],
+    // Source maps are for developer tools, and the host's settings for the server.
+    globIgnores: [WORKER_FILE, '**/*.map', 'serve.json'],
     // Above Workbox's 2 MB default: an unminified build's main script is over 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: CONTENT_HASHED,
