@@ -6,14 +6,15 @@ const { openPage } = require('./browser');
 
 const HAND_OVER_MS = 20_000;
 
+const FONT_FILE = /\.(?:ttf|woff2)$/;
 const fontName = (url) =>
-  path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf');
+  path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1');
 
 async function measureFontLoads(browser, url) {
   const { context, page } = await openPage(browser);
   const requested = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) requested.push(fontName(request.url()));
+    if (FONT_FILE.test(request.url())) requested.push(fontName(request.url()));
   });
   try {
     await page.clock.install({ time: new Date('2024-01-01T00:00:00Z') });

@@ -4,18 +4,22 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
 const ratio = (a, b) => (a && b ? a / b : null);
 
-const REGULAR_FONTS = [
-  'AlfaSlabOne_400Regular.ttf',
-  'Lalezar_400Regular.ttf',
-  'Lexend_400Regular.ttf',
-  'MaterialIcons_400Regular.ttf',
-  'Pacifico_400Regular.ttf',
+const SHIPPED_FONTS = [
+  'AlfaSlabOne.woff2',
+  'Lalezar.woff2',
+  'Lexend.woff2',
+  'MaterialIcons.woff2',
+  'Pacifico.woff2',
 ];
 
-const JS_GZIP_BUDGET = 300 * 1024;
+const JS_GZIP_BUDGET = 280 * 1024;
+const INITIAL_JS_RATIO_BUDGET = 1.3;
+const FIRST_LOAD_BUDGET = 300 * 1024;
+const PERFORMANCE_TARGET = 95;
+const PERFORMANCE_BELOW_BLANK = 4;
 const THROTTLED_PAINT_BUDGET_MS = 2_500;
 const PAINT_RATIO_BUDGET = 1.5;
-const MAX_SPLASH_COMMITS = 10;
+const MAX_SPLASH_COMMITS = 0;
 const FRAME_P95_BUDGET_MS = 17;
 const THROTTLED_CONTENT_BUDGET_MS = 1_500;
 // The search runs once per result, after the analysis pause.
@@ -24,22 +28,27 @@ const NEAREST_CHANGES_BUDGET_MS = 20;
 const row = (figure, value, target = '', met = null) => ({ figure, value, target, met });
 const failed = (figure, error) => row(figure, `not measured: ${error}`, '', null);
 
-function webRows(web) {
+function webRows(web, blank) {
   if (web.error) return [failed('Web export', web.error)];
   const fonts = web.fonts.map((f) => f.name);
+  const initialRatio = blank.error ? null : ratio(web.initialJsGzipBytes, blank.initialJsGzipBytes);
   return [
     row('JS, all chunks (raw)', kb(web.jsBytes)),
     row(
       'JS, all chunks (gzip)',
       kb(web.jsGzipBytes),
-      '<= 300 KB',
+      '<= 280 KB',
       web.jsGzipBytes <= JS_GZIP_BUDGET,
     ),
     row(
-      'JS before first paint (gzip)',
-      kb(web.initialJsGzipBytes),
-      '<= 300 KB',
-      web.initialJsGzipBytes <= JS_GZIP_BUDGET,
+      'JS loaded by index.html (gzip) (blank Expo page)',
+      blank.error ? 'n/a' : kb(blank.initialJsGzipBytes),
+    ),
+    row(
+      'JS loaded by index.html (gzip)',
+      `${kb(web.initialJsGzipBytes)} (${initialRatio ? initialRatio.toFixed(2) : 'n/a'}x blank)`,
+      '<= 1.3x blank',
+      initialRatio !== null && initialRatio <= INITIAL_JS_RATIO_BUDGET,
     ),
     row(
       'JS chunks',
@@ -56,8 +65,8 @@ function webRows(web) {
     row(
       'Fonts shipped',
       `${fonts.length} files`,
-      '4 faces + MaterialIcons',
-      fonts.join() === REGULAR_FONTS.join(),
+      '4 faces + MaterialIcons, WOFF2',
+      fonts.join() === SHIPPED_FONTS.join(),
     ),
   ];
 }
@@ -98,14 +107,14 @@ function paintRows(label, app, blank) {
       throttled ? '<= 2500 ms' : '',
       throttled ? app.firstPaint !== null && app.firstPaint <= THROTTLED_PAINT_BUDGET_MS : null,
     ),
-    // The blank page draws no content, so its first paint stands for its content.
+    row(`First contentful paint, ${label} (blank Expo page)`, ms(blank.firstContentfulPaint)),
     row(
       `First contentful paint, ${label}`,
       ms(app.firstContentfulPaint),
       throttled ? '<= blank page, <= 1500 ms' : '<= blank page',
       app.firstContentfulPaint !== null &&
-        blank.firstPaint !== null &&
-        app.firstContentfulPaint <= blank.firstPaint &&
+        blank.firstContentfulPaint !== null &&
+        app.firstContentfulPaint <= blank.firstContentfulPaint &&
         (!throttled || app.firstContentfulPaint <= THROTTLED_CONTENT_BUDGET_MS),
     ),
     row(`Splash screen rendered by React, ${label}`, ms(app.splashRendered)),
@@ -128,10 +137,16 @@ function renderRows(renders) {
       `${renders.commitsPerFrame.toFixed(2)} (${renders.commitsDuringAnimation} in ${renders.frames} frames)`,
     ),
     row(
-      'Splash: React commits between 0.5 s and 10 s',
+      'Splash: React commits during the animation (0.5-10 s)',
       String(renders.commitsAfterSettling),
-      '<= 10',
+      '0',
       renders.commitsAfterSettling <= MAX_SPLASH_COMMITS,
+    ),
+    row(
+      'Splash: hands over to the welcome page',
+      renders.handOverAt20s ? 'at 20 s, not before' : 'before 20 s',
+      'at 20 s',
+      renders.handOverAt20s,
     ),
   ];
 }
@@ -145,6 +160,51 @@ function frameRows(frames, label) {
       `${frames.p95Ms.toFixed(1)} ms`,
       '<= 17 ms',
       frames.p95Ms <= FRAME_P95_BUDGET_MS,
+    ),
+  ];
+}
+
+const score = (value) => (value === null ? 'n/a' : String(Math.round(value)));
+
+function lighthouseRows(lighthouse) {
+  if (lighthouse.error) return [failed('Lighthouse', lighthouse.error)];
+  const { app, blank } = lighthouse;
+  const performance = app.scores.performance;
+  return [
+    row(
+      `Lighthouse performance, mobile (blank Expo page ${score(blank.scores.performance)})`,
+      score(performance),
+      `>= ${PERFORMANCE_TARGET}, >= blank - ${PERFORMANCE_BELOW_BLANK}`,
+      performance >= PERFORMANCE_TARGET &&
+        performance >= blank.scores.performance - PERFORMANCE_BELOW_BLANK,
+    ),
+    ...['accessibility', 'best-practices', 'seo'].map((category) =>
+      row(
+        `Lighthouse ${category} (blank Expo page ${score(blank.scores[category])})`,
+        score(app.scores[category]),
+        '100',
+        app.scores[category] === 100,
+      ),
+    ),
+    row(
+      'Lighthouse audits not passed',
+      app.failing.join(', ') || 'none',
+      'none',
+      app.failing.length === 0,
+    ),
+    row(
+      `Lighthouse first load on the wire (blank Expo page ${kb(blank.totalByteWeight)})`,
+      kb(app.totalByteWeight),
+      '<= 300 KB',
+      app.totalByteWeight <= FIRST_LOAD_BUDGET,
+    ),
+    ...[
+      ['first contentful paint', 'firstContentfulPaint'],
+      ['largest contentful paint', 'largestContentfulPaint'],
+      ['total blocking time', 'totalBlockingTime'],
+      ['speed index', 'speedIndex'],
+    ].map(([name, key]) =>
+      row(`Lighthouse ${name} (blank Expo page ${ms(blank[key])})`, ms(app[key])),
     ),
   ];
 }
@@ -183,7 +243,8 @@ function nativeRows(android) {
 
 function buildRows(figures) {
   return [
-    ...webRows(figures.web),
+    ...webRows(figures.web, figures.blankWeb),
+    ...lighthouseRows(figures.lighthouse),
     ...fontLoadRows(figures.fontLoads),
     ...paintRows('unthrottled', figures.firstPaint.app, figures.firstPaint.blank),
     ...paintRows('throttled', figures.firstPaintThrottled.app, figures.firstPaintThrottled.blank),

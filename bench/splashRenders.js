@@ -9,6 +9,8 @@ const FRAME_MS = 16;
 const ANIMATION_MS = 10_000;
 // Mounting, the first layout and the typefaces' arrival settle within this.
 const SETTLED_MS = 500;
+const HAND_OVER_MS = 20_000;
+const WELCOME_HEADING = 'Discover Your best Learning Style';
 
 async function measureSplashRenders(browser, url) {
   const { context, page } = await openPage(browser, { initScripts: [installRenderCounter] });
@@ -24,6 +26,12 @@ async function measureSplashRenders(browser, url) {
       await page.clock.runFor(FRAME_MS);
     }
     const commits = await page.evaluate(() => window.__benchCommits);
+    // The hand-over: the welcome page shows at 20 s from the splash's start, not before.
+    const welcome = page.getByText(WELCOME_HEADING);
+    await page.clock.runFor(HAND_OVER_MS - ANIMATION_MS - 1);
+    const welcomeEarly = await welcome.isVisible();
+    await page.clock.runFor(1);
+    await welcome.waitFor({ timeout: 10_000 });
     const frames = Math.ceil(ANIMATION_MS / FRAME_MS);
     const during = commits.filter((at) => at > shownAt && at <= shownAt + ANIMATION_MS);
     const afterSettling = during.filter((at) => at > shownAt + SETTLED_MS);
@@ -33,6 +41,7 @@ async function measureSplashRenders(browser, url) {
       commitsAfterSettling: afterSettling.length,
       frames,
       commitsPerFrame: during.length / frames,
+      handOverAt20s: !welcomeEarly,
     };
   } finally {
     await context.close();

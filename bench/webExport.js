@@ -8,12 +8,16 @@ const zlib = require('node:zlib');
 const EXPORT_TIMEOUT_MS = 240_000;
 
 function exportProject(projectDir, platform, outputDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'pipe'],
-    timeout: EXPORT_TIMEOUT_MS,
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      timeout: EXPORT_TIMEOUT_MS,
+    },
+  );
 }
 
 function listFiles(dir) {
@@ -44,9 +48,9 @@ function measureWebExport(dir) {
     .map((f) => ({ ...f, gzip: gzipBytes(f.file), initial: initial.has(f.relative) }));
   const initialOnly = scripts.filter((s) => s.initial);
   const fonts = files
-    .filter((f) => f.relative.endsWith('.ttf'))
+    .filter((f) => /\.(?:ttf|woff2)$/.test(f.relative))
     .map((f) => ({
-      name: path.basename(f.relative).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'),
+      name: path.basename(f.relative).replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1'),
       bytes: f.bytes,
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
