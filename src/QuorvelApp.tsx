@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { loadAllFaces } from './fontLoader';
+import { loadTextFaces } from './fontLoader';
 import { AppNavigator, AppProviders } from './navigation/AppNavigator';
 
 /** The app: its stack of pages, starting on the splash screen. */
 export function QuorvelApp() {
   // While the splash screen shows, so that the later pages have their faces.
-  useEffect(loadAllFaces, []);
+  useEffect(loadTextFaces, []);
   return (
     <AppProviders>
       <AppNavigator />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAllFaces } from './fontLoader';
+import { loadTextFaces } from './fontLoader';
 import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
 import { opensOnSplash } from './navigation/paths';
 import { SplashScreen } from './screens/SplashScreen';
@@ -46,7 +46,7 @@ export function QuorvelApp() {
   };
 
   useEffect(() => {
-    loadAllFaces();
+    loadTextFaces();
     if (withSplash) loadNavigator().catch(() => {});
     else showApp();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -64,7 +64,7 @@ test('each face is applied when it arrives, whatever happens to the others', asy
   expect(screen.getByTestId('MaterialIcons')).toHaveTextContent('loading');
 });
 
-test('a face is fetched once however many texts and icons ask for it, and by loadAllFaces', async () => {
+test('a face is fetched once however many texts and icons ask for it', async () => {
   const pending = pendingLoads();
   render(
     <>
@@ -72,7 +72,7 @@ test('a face is fetched once however many texts and icons ask for it, and by loa
       <Sample family="MaterialIcons" />
     </>,
   );
-  act(() => loader.loadAllFaces());
+  act(() => loader.loadTextFaces());
   expect(loadAsync.mock.calls.map(([faces]) => Object.keys(faces as object))).toEqual([
     ['MaterialIcons'],
     ['Lalezar'],

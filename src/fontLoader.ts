@@ -29,11 +29,15 @@ export function loadFace(family: FontFamily) {
   );
 }
 
+const TEXT_FACES: readonly FontFamily[] = ['Lalezar', 'AlfaSlabOne', 'Lexend', 'Pacifico'];
 let themeFacesAsked = false;
 
-/** Starts loading every face, for the pages after the first. */
-export function loadAllFaces() {
-  for (const family of Object.keys(fontFaces) as FontFamily[]) loadFace(family);
+/**
+ * Starts loading the faces of the app's texts, for the pages after the first. The icon face
+ * loads when the first icon is drawn.
+ */
+export function loadTextFaces() {
+  for (const family of TEXT_FACES) loadFace(family);
   // Paper's texts name their face in the theme: the browser redraws them, no state needed.
   if (themeFaces.length > 0 && !themeFacesAsked) {
     themeFacesAsked = true;

@@ -9,12 +9,15 @@ export const EXPORT_DIR = path.join(__dirname, '..', '..', 'dist');
 /** Every file of an export as a URL path, apart from the worker itself (which is no part of
  *  its own precache). */
 export function exportedPaths(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name)))
-    .filter((file) => file !== '/sw.js')
-    .sort();
+  return (
+    fs
+      .readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name)))
+      // The worker itself, the source maps and the host's settings are not precached.
+      .filter((file) => file !== '/sw.js' && file !== '/serve.json' && !file.endsWith('.map'))
+      .sort()
+  );
 }
 
 /** Waits until a service worker is active and controls the page. */
