@@ -17,6 +17,8 @@ async function measureSplashRenders(browser, url) {
   try {
     const start = new Date('2024-01-01T00:00:00Z').getTime();
     await page.clock.install({ time: start });
+    // Time stands still but for the steps below, so the hand-over is timed on the page's clock.
+    await page.clock.pauseAt(start + 1);
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
     // React's splash screen, not the page's launch frame before it.
     await page.getByTestId('splash-page').waitFor({ timeout: 30_000 });

@@ -9,6 +9,9 @@ import { SplashScreen } from './screens/SplashScreen';
 type Navigator = typeof import('./navigation/AppNavigator');
 
 const RETRY_MS = 1000;
+// When the logo has grown: fetching and running the rest then competes with neither the splash's
+// first frames nor its reveal, and ten seconds remain before the hand-over needs it.
+const FETCH_AFTER_SPLASH_MS = 10_000;
 
 // The navigator, Paper and the later pages come in scripts of their own, fetched while the
 // splash screen shows, so the script the page loads first holds only what the splash draws.
@@ -47,8 +50,9 @@ export function QuorvelApp() {
 
   useEffect(() => {
     loadTextFaces();
-    if (withSplash) loadNavigator().catch(() => {});
-    else showApp();
+    if (!withSplash) return showApp();
+    const prefetch = setTimeout(() => loadNavigator().catch(() => {}), FETCH_AFTER_SPLASH_MS);
+    return () => clearTimeout(prefetch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
