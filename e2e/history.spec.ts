@@ -99,7 +99,8 @@ test.describe('browser history', () => {
         await page.goto(address);
         await advance(page, LAYOUT_MS);
         await settle(page);
-        expect(path(page)).toBe(expected);
+        // The navigator's script arrives after the page's first one; it then sets the address.
+        await expect.poll(() => path(page)).toBe(expected);
         await expect(splashName(page)).toHaveCount(0);
         if (expected === '/questionnaire') {
           await expectOpenStep(page, 0);
