@@ -25,7 +25,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(jpg|png|ttf|woff2)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(jpg|png|ttf|webp|woff2)$'] },
+      ],
     },
   },
   {

@@ -3,7 +3,8 @@
 # Debian: apt-get install imagemagick):
 #   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it), and the same
 #                           file as public/images/sea.jpg, which the web page paints before any script
-#   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent
+#   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent,
+#                           with @2x and @3x beside it and the 3x one as tivraso-team.webp for the web
 #   public/icons/           the web app icons, from the emblem (192, 512, maskable 512, touch 180)
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
@@ -34,22 +35,36 @@ convert sky-clouds.png water-ripples.png -append -strip -sampling-factor 4:2:0 -
 cp "$root/images/sea.jpg" "$root/public/images/sea.jpg"
 
 # Emblem: a blue disc, three wave bands across its lower part and a white "T" in the makers'
-# typeface, cut to a circle and ringed in white.
-size=420
+# typeface, cut to a circle and ringed in white; drawn on a 420 grid, at `emblem <scale> <file>`
+# times that size.
 lalezar="$root/node_modules/@expo-google-fonts/lalezar/Lalezar_400Regular.ttf"
-wave() { # wave <top y> <colour>: a band from that crest line down to the bottom edge
-  echo "-fill $2 -draw \"path 'M 0,$1 C 70,$(($1 - 45)) 140,$(($1 + 45)) 210,$1 S 350,$(($1 - 45)) 420,$1 L 420,420 L 0,420 Z'\""
+emblem() {
+  k=$1
+  size=$((420 * k))
+  wave() { # wave <top y> <colour>: a band from that crest line down to the bottom edge
+    y=$(($1 * k))
+    d=$((45 * k))
+    echo "-fill $2 -draw \"path 'M 0,$y C $((70 * k)),$((y - d)) $((140 * k)),$((y + d)) $((210 * k)),$y S $((350 * k)),$((y - d)) $size,$y L $size,$size L 0,$size Z'\""
+  }
+  c=$((210 * k))
+  convert -size ${size}x${size} radial-gradient:'#3D9BE0'-'#0266B8' disc.png
+  eval convert -size ${size}x${size} xc:none "$(wave 270 "'#7FD3F5'")" "$(wave 300 "'#E6F6FD'")" \
+    "$(wave 335 "'#0B4F8A'")" waves.png
+  convert disc.png waves.png -composite \
+    \( -size ${size}x${size} xc:none -fill white -font "$lalezar" -pointsize $((260 * k)) -gravity center \
+    -annotate +0-$((40 * k)) 'T' \) -composite emblem.png
+  convert -size ${size}x${size} xc:black -fill white -draw "circle $c,$c $c,$((8 * k))" round.png
+  convert emblem.png round.png -alpha off -compose copy_opacity -composite \
+    \( -size ${size}x${size} xc:none -fill none -stroke white -strokewidth $((9 * k)) \
+    -draw "circle $c,$c $c,$((13 * k))" \) -compose over -composite -strip -depth 8 "$2"
 }
-convert -size ${size}x${size} radial-gradient:'#3D9BE0'-'#0266B8' disc.png
-eval convert -size ${size}x${size} xc:none "$(wave 270 "'#7FD3F5'")" "$(wave 300 "'#E6F6FD'")" \
-  "$(wave 335 "'#0B4F8A'")" waves.png
-convert disc.png waves.png -composite \
-  \( -size ${size}x${size} xc:none -fill white -font "$lalezar" -pointsize 260 -gravity center \
-  -annotate +0-40 'T' \) -composite emblem.png
-convert -size ${size}x${size} xc:black -fill white -draw 'circle 210,210 210,8' round.png
-convert emblem.png round.png -alpha off -compose copy_opacity -composite \
-  \( -size ${size}x${size} xc:none -fill none -stroke white -strokewidth 9 -draw 'circle 210,210 210,13' \) \
-  -compose over -composite -strip -depth 8 "$root/images/tivraso-team.png"
+# iOS and Android pick the file for the screen's density; the web draws the 3x one as WebP, which
+# every browser the app supports decodes, in the same 420 box (src/screens/logoPicture.web.ts).
+emblem 1 "$root/images/tivraso-team.png"
+emblem 2 "$root/images/tivraso-team@2x.png"
+emblem 3 "$root/images/tivraso-team@3x.png"
+convert "$root/images/tivraso-team@3x.png" -quality 80 -define webp:alpha-quality=90 \
+  "$root/images/tivraso-team.webp"
 
 # Web app icons, cut from the emblem above: the badge on its own (transparent corners) at the two
 # sizes browsers install, a maskable one whose badge sits inside the central safe circle (80 %)

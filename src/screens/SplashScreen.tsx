@@ -7,7 +7,8 @@ import { useEaseInReveal, type Reveal } from '../components/easeInReveal';
 import { useFaceState } from '../fontLoader';
 import { PRIMARY_CONTAINER } from '../themeColours';
 import { useReduceMotion } from '../useReduceMotion';
-import { seaPicture } from './seaPicture';
+import { logoPicture } from './logoPicture';
+import { SeaPicture } from './SeaPicture';
 
 const GROW_DURATION_MS = 10_000;
 const HAND_OVER_AFTER_MS = 20_000;
@@ -35,7 +36,7 @@ export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
   return (
     <View style={styles.page} testID="splash-page">
       {/* Where the picture is missing or still loading, the page colour shows instead. */}
-      <Image {...seaPicture} resizeMode="cover" style={styles.cover} testID="splash-background" />
+      <SeaPicture />
       <MotionView
         style={[
           styles.logoBox,
@@ -46,7 +47,7 @@ export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
       >
         {/* 'center' keeps the picture's own size, shrinking it only when the box is narrower. */}
         <Image
-          source={require('../../images/tivraso-team.png')}
+          source={logoPicture}
           resizeMode="center"
           style={styles.logo}
           accessible
@@ -90,9 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRIMARY_CONTAINER,
   },
-  // The picture's own size would otherwise win over the fill on every platform: width and
-  // height are set outright, so it covers the page whatever its pixel size.
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logoBox: { height: LOGO_SIZE },
   logo: { width: '100%', height: '100%' },
   indicator: { marginTop: 30 },
