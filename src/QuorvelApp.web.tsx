@@ -18,10 +18,9 @@ const FETCH_AFTER_SPLASH_MS = 10_000;
 let navigator: Promise<Navigator> | undefined;
 const loadNavigator = () =>
   (navigator ??= import('./navigation/AppNavigator').then(
-    (module) => {
-      module.prefetchScreensAfterSplash();
-      return module;
-    },
+    // With the later pages' code, so that the welcome page draws on the hand-over's first frame
+    // (and takes the focus the stack gives it then).
+    (module) => module.prefetchScreensAfterSplash().then(() => module),
     (error: unknown) => {
       navigator = undefined; // the next call tries again
       throw error;

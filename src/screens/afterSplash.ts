@@ -6,4 +6,6 @@ export { QuestionnaireScreen } from './QuestionnaireScreen';
 export { ResultScreen } from './ResultScreen';
 
 /** Nothing to fetch: the screens are part of the bundle. */
-export function prefetchScreensAfterSplash() {}
+export function prefetchScreensAfterSplash(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -15,9 +15,9 @@ export const QuestionnaireScreen = questionnaire.Screen;
 export const ResultScreen = result.Screen;
 
 /**
- * Fetches all three while the splash screen shows, long before its 20 seconds are up. A failed
- * fetch is tried again when its route opens.
+ * Fetches all three while the splash screen shows, long before its 20 seconds are up; settles
+ * when each has arrived or failed. A failed fetch is tried again when its route opens.
  */
-export function prefetchScreensAfterSplash() {
-  for (const screen of [onboarding, questionnaire, result]) screen.prefetch().catch(() => {});
+export function prefetchScreensAfterSplash(): Promise<unknown> {
+  return Promise.allSettled([onboarding, questionnaire, result].map((screen) => screen.prefetch()));
 }
