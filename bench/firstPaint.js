@@ -17,7 +17,7 @@ function recordSplashMarks() {
     const root = document.getElementById('root');
     if (!root || root.childElementCount === 0) return;
     if (root.querySelector('[data-testid="splash-page"]')) stamp('splashRendered');
-    if (root.querySelector('img[src*="tivraso"]')) stamp('splashLogo');
+    if (root.querySelector('img[src*="tivraso"], img[srcset*="tivraso"]')) stamp('splashLogo');
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 

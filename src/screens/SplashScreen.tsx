@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DotsIndicator } from '../components/DotsIndicator';
 import { MotionText, MotionView } from '../components/motionViews';
@@ -7,7 +7,7 @@ import { useEaseInReveal, type Reveal } from '../components/easeInReveal';
 import { useFaceState } from '../fontLoader';
 import { PRIMARY_CONTAINER } from '../themeColours';
 import { useReduceMotion } from '../useReduceMotion';
-import { logoPicture } from './logoPicture';
+import { LogoPicture } from './LogoPicture';
 import { SeaPicture } from './SeaPicture';
 
 const GROW_DURATION_MS = 10_000;
@@ -45,14 +45,7 @@ export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
         ]}
         testID="splash-logo-box"
       >
-        {/* 'center' keeps the picture's own size, shrinking it only when the box is narrower. */}
-        <Image
-          source={logoPicture}
-          resizeMode="center"
-          style={styles.logo}
-          accessible
-          accessibilityLabel="Tivraso team logo"
-        />
+        <LogoPicture />
       </MotionView>
       <DotsIndicator
         color={MAKERS_BLUE}
@@ -92,7 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_CONTAINER,
   },
   logoBox: { height: LOGO_SIZE },
-  logo: { width: '100%', height: '100%' },
   indicator: { marginTop: 30 },
   // Lalezar's own line height at size 50: the column stays put when the face arrives, and the
   // web page's launch frame (public/index.html) can draw the same column before any script.
