@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, appIconNames } from './components/AppIcon';
 import { explainPrediction } from './models/explainPrediction';
 import { learningStyleOf } from './models/learningStyles';
+import { nearestChanges } from './models/nearestChanges';
 import { defaultRecord } from './models/testFixtures';
+import { answersWith } from './questionnaire/testAnswers';
 import { advance, setup, type StartRoute } from './test-utils';
 import { fontFaces, type FontFamily } from './fonts';
 
@@ -98,6 +100,7 @@ const resultRoute = (prediction: number): StartRoute => ({
       description: learningStyleOf(prediction).description,
     },
     explanation: explainPrediction(defaultRecord()),
+    nearest: nearestChanges(answersWith()),
   },
 });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppProviders } from '../QuorvelApp';
+import { AppProviders } from '../navigation/AppNavigator';
 import { SURFACE_CONTAINER_HIGHEST, theme } from '../theme';
 import { ThemedSwitch } from './ThemedSwitch';
 

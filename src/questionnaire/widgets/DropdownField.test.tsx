@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppProviders } from '../../QuorvelApp';
+import { AppProviders } from '../../navigation/AppNavigator';
 import { advance } from '../../testClock';
 import type { Choice } from '../choices';
 import { DropdownField } from './DropdownField';
