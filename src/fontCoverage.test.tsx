@@ -68,6 +68,7 @@ const shipped = Object.fromEntries(
 function drawnCharacters(): { family: FontFamily; character: string; text: string }[] {
   const found: { family: FontFamily; character: string; text: string }[] = [];
   const walk = (node: typeof screen.root, inherited: unknown) => {
+    if (!node) return;
     const isText = (node.type as unknown) === 'Text';
     const family = isText
       ? (StyleSheet.flatten(node.props.style)?.fontFamily ?? inherited)
@@ -116,15 +117,15 @@ const PAGES: [string, StartRoute[] | undefined][] = [
 
 test.each(PAGES)('every character of %s is in its face', async (_page, routes) => {
   jest.useFakeTimers();
-  setup(routes);
+  await setup(routes);
   await advance(0);
   // A test that finds no text in the app's faces would pass on nothing.
   expect(drawnCharacters().length).toBeGreaterThan(0);
   expect(missing()).toEqual([]);
 });
 
-test('every icon the app names is in the icon face', () => {
-  render(
+test('every icon the app names is in the icon face', async () => {
+  await render(
     <View>
       {appIconNames.map((name) => (
         <AppIcon key={name} name={name} />

@@ -45,7 +45,7 @@ function pendingLoads() {
 
 test('each face is applied when it arrives, whatever happens to the others', async () => {
   const pending = pendingLoads();
-  render(
+  await render(
     <>
       <Sample family="Lalezar" />
       <Sample family="Pacifico" />
@@ -66,13 +66,13 @@ test('each face is applied when it arrives, whatever happens to the others', asy
 
 test('a face is fetched once however many texts and icons ask for it', async () => {
   const pending = pendingLoads();
-  render(
+  await render(
     <>
       <Sample family="MaterialIcons" />
       <Sample family="MaterialIcons" />
     </>,
   );
-  act(() => loader.loadTextFaces());
+  await act(() => loader.loadTextFaces());
   expect(loadAsync.mock.calls.map(([faces]) => Object.keys(faces as object))).toEqual([
     ['MaterialIcons'],
     ['Lalezar'],
@@ -84,9 +84,9 @@ test('a face is fetched once however many texts and icons ask for it', async () 
   expect(screen.getAllByText('loaded')).toHaveLength(2);
 });
 
-test('faces already loaded are used from the first frame, without loading again', () => {
+test('faces already loaded are used from the first frame, without loading again', async () => {
   isLoaded.mockReturnValue(true);
-  render(<Sample family="Lexend" />);
+  await render(<Sample family="Lexend" />);
   expect(fontOf('Lexend')).toBe('Lexend');
   expect(loadAsync).not.toHaveBeenCalled();
 });
