@@ -10,7 +10,6 @@ import {
   passSplash,
   tap,
 } from './support/flow';
-import { allowParseErrors } from './support/brokenScripts';
 import { AUDIO, expectResult } from './support/results';
 import {
   cachedPaths,
@@ -29,12 +28,11 @@ test.describe('a deploy that delivered a file cut short', () => {
   test('the worker keeps nothing of it, and installs whole once the server is fixed', async ({
     page,
     context,
-    pageProblems,
   }) => {
+    // Only the worker fetches the cut-off script here: the page fetches the later pages' scripts
+    // ten seconds into the splash, after the server is whole again.
     const name = fs.readdirSync(CHUNK_DIR).find((file) => file.startsWith('QuestionnaireScreen-'));
     if (!name) throw new Error('The export has no questionnaire script.');
-    // The page's own fetch of the cut-off script fails to parse.
-    const checkParseErrors = allowParseErrors(page, pageProblems);
     const whole = fs.readFileSync(path.join(CHUNK_DIR, name));
     // context.route sees the worker's requests as well as the page's.
     const byWorker: string[] = [];
@@ -84,6 +82,5 @@ test.describe('a deploy that delivered a file cut short', () => {
     await analyse(page);
     await expectResult(page, AUDIO);
     await expectVisible(page.getByText(AUDIO.label));
-    checkParseErrors();
   });
 });
