@@ -33,7 +33,8 @@ type Props = {
  * control that was pressed has gone with the step it belonged to. The step that opens is drawn
  * where the pressed control was, so for a double tap's time it takes no pointer presses: the
  * second tap of a double tap on Continue must not flip the switch or open the list that has
- * come under the finger. Keys still act at once.
+ * come under the finger. The same holds when the stepper appears, brought by a tap on another
+ * page (Get Started, a result's Try). Keys still act at once.
  */
 export function VerticalStepper({
   titles,

@@ -13,8 +13,11 @@ const render = () =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useSettledAfterChange', () => {
-  test('settled at first; unsettled from the render of a change for a double tap', async () => {
+  test('unsettled when it appears and from the render of a change, for a double tap', async () => {
     const { result, rerender } = await render();
+    // What appears was brought by a tap too (Get Started, a result's Try).
+    expect(result.current).toBe(false);
+    await wait(DOUBLE_TAP_MS);
     expect(result.current).toBe(true);
 
     await rerender({ step: 1 });
@@ -30,6 +33,7 @@ describe('useSettledAfterChange', () => {
 
   test('a change while unsettled starts the wait again, even back to an earlier key', async () => {
     const { result, rerender } = await render();
+    await wait(DOUBLE_TAP_MS);
     await rerender({ step: 1 });
     await wait(DOUBLE_TAP_MS - 100);
     await rerender({ step: 0 });
@@ -48,8 +52,9 @@ describe('useSettledAfterChange', () => {
     const settleTimers = setTimer.mock.results.filter(
       (_, call) => setTimer.mock.calls[call]?.[1] === DOUBLE_TAP_MS,
     );
-    expect(settleTimers).toHaveLength(1);
+    // The one set on appearing, then the one for the change.
+    expect(settleTimers).toHaveLength(2);
     await unmount();
-    expect(clearTimer).toHaveBeenCalledWith(settleTimers[0]?.value);
+    for (const timer of settleTimers) expect(clearTimer).toHaveBeenCalledWith(timer.value);
   });
 });
