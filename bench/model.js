@@ -4,7 +4,7 @@
 // Run with `node bench/model.js`; the last line is one JSON object. It never fails on noise.
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
-const { DEFAULT_ENTRIES } = require('../src/models/testFixtures.ts');
+const { DEFAULT_ENTRIES } = require('../src/test-support/modelFixtures.ts');
 const { nearestChanges } = require('../src/models/nearestChanges.ts');
 const { allQuestions } = require('../src/questionnaire/questionnaireSteps.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);

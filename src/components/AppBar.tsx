@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type HostInstance } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { usePressOnce } from '../navigation/usePressOnce';
-import { useTitleFocus } from '../navigation/useTitleFocus';
-import { MAX_FONT_SCALE, readableColumn, surfaceContainer } from '../theme';
+import { usePressOnce } from '../app/navigation/usePressOnce';
+import { useTitleFocus } from '../app/navigation/useTitleFocus';
+import { MAX_FONT_SCALE, readableColumn, surfaceContainer } from '../app/theme';
 import { focusableByScript } from './moveFocus';
 
 /**

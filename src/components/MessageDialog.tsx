@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../app/theme';
 import { AppButton } from './AppButton';
 import { useInertPage } from './useInertPage';
 

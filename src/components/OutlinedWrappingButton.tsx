@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE, stateLayer } from '../theme';
+import { MAX_FONT_SCALE, stateLayer } from '../app/theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useFontFamily } from '../fontLoader';
-import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../theme';
+import { useFontFamily } from '../app/fonts/fontLoader';
+import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../app/theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { MAX_FONT_SCALE, theme } from '../theme';
+import { MAX_FONT_SCALE, theme } from '../app/theme';
 import { TintedBox } from './TintedBox';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../app/theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { ThemedSwitch } from './ThemedSwitch';
 

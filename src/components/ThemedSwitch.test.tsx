@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppProviders } from '../navigation/AppNavigator';
-import { SURFACE_CONTAINER_HIGHEST, theme } from '../theme';
+import { AppProviders } from '../app/navigation/AppNavigator';
+import { SURFACE_CONTAINER_HIGHEST, theme } from '../app/theme';
 import { ThemedSwitch } from './ThemedSwitch';
 
 test.each([false, true])(

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../app/theme';
 import { AppButton } from './AppButton';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocus } from './moveFocus';

@@ -7,7 +7,12 @@ import { formatLogValue } from './formatLogValue';
 import type { PredictionResult } from './PredictionResult';
 import { ProfileClassifier } from './ProfileClassifier';
 import { learningStyleOf } from './learningStyles';
-import { DEFAULT_ENTRIES, MISSING, referenceConfidence, type WorkedSplit } from './testFixtures';
+import {
+  DEFAULT_ENTRIES,
+  MISSING,
+  referenceConfidence,
+  type WorkedSplit,
+} from '../test-support/modelFixtures';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
 // with the classifier: normalise, descend keeping the path, then score the path with the

@@ -7,7 +7,7 @@ import {
   MISSING,
   referenceConfidence,
   type WorkedSplit,
-} from './testFixtures';
+} from '../test-support/modelFixtures';
 
 const FALLBACK = {
   prediction: 3,

@@ -4,7 +4,7 @@ import { acceptedAnswers } from '../questionnaire/acceptedAnswers';
 import { encodeAnswers } from '../questionnaire/encodeAnswers';
 import { allQuestions, type Answers } from '../questionnaire/questionnaireSteps';
 import { initialQuestionnaireState } from '../questionnaire/questionnaireState';
-import { answersWith } from '../questionnaire/testAnswers';
+import { answersWith } from '../test-support/testAnswers';
 import { DECISION_TREE, isLeaf } from './decisionTree';
 import {
   FIXED_FIELDS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { drawnIcons, setup, waitOutDoubleTap } from '../test-utils';
+import { drawnIcons, setup, waitOutDoubleTap } from '../test-support/renderApp';
 
 describe('OnboardingScreen', () => {
   test('shows the school icon in the primary colour, the heading and the body in their faces', async () => {

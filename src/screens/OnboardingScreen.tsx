@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
 import { focusableByScript } from '../components/moveFocus';
 import { PacificoButton } from '../components/PacificoButton';
-import { useFontFamily } from '../fontLoader';
-import type { RootScreenProps } from '../navigation/types';
-import { usePressOnce } from '../navigation/usePressOnce';
-import { useTitleFocus } from '../navigation/useTitleFocus';
-import { MAX_FONT_SCALE, theme } from '../theme';
+import { useFontFamily } from '../app/fonts/fontLoader';
+import type { RootScreenProps } from '../app/navigation/types';
+import { usePressOnce } from '../app/navigation/usePressOnce';
+import { useTitleFocus } from '../app/navigation/useTitleFocus';
+import { MAX_FONT_SCALE, theme } from '../app/theme';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {

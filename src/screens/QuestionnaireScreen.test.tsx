@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../components/doubleTap';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import { advance, setup, waitOutDoubleTap } from '../test-utils';
+import { advance, setup, waitOutDoubleTap } from '../test-support/renderApp';
 
 /** The questionnaire above the welcome page, as Get Started leaves it. */
 const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);

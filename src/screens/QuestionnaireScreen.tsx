@@ -6,15 +6,15 @@ import { LiveRegion } from '../components/LiveRegion';
 import { MessageDialog } from '../components/MessageDialog';
 import { focusableByScript, moveFocus } from '../components/moveFocus';
 import { VerticalStepper } from '../components/VerticalStepper';
-import type { RootScreenProps } from '../navigation/types';
-import { useScrolledUnder } from '../navigation/useScrolledUnder';
+import type { RootScreenProps } from '../app/navigation/types';
+import { useScrolledUnder } from '../app/navigation/useScrolledUnder';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '../questionnaire/questionnaireSteps';
 import { stepsNeedingAttention } from '../questionnaire/questionnaireState';
 import { ANALYSIS_TEXT, useQuestionnaire } from '../questionnaire/useQuestionnaire';
 import { StepQuestions } from '../questionnaire/widgets/QuestionControl';
 import { StepsNeedingAttention } from '../questionnaire/widgets/StepsNeedingAttention';
 import { SuggestedAnswersNotice } from '../questionnaire/widgets/SuggestedAnswers';
-import { MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../app/theme';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
   const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =

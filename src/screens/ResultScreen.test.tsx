@@ -6,16 +6,16 @@ import { explainPrediction, type PredictionExplanation } from '../models/explain
 import type { NearestChange } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
 import type { PredictionResult } from '../models/PredictionResult';
-import { defaultRecord, MISSING } from '../models/testFixtures';
+import { defaultRecord, MISSING } from '../test-support/modelFixtures';
 import {
   FALLBACK_RESULT,
   learningStyleOf,
   RECOMMENDATIONS_HEADING,
 } from '../models/learningStyles';
 import { contrastRatio, tintOver } from '../results/readableShade';
-import * as sharing from '../shareMessage';
-import { closest, drawnIcons, setup } from '../test-utils';
-import { theme } from '../theme';
+import * as sharing from '../app/services/shareMessage';
+import { closest, drawnIcons, setup } from '../test-support/renderApp';
+import { theme } from '../app/theme';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());

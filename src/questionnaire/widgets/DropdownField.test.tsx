@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppProviders } from '../../navigation/AppNavigator';
-import { advance } from '../../testClock';
+import { AppProviders } from '../../app/navigation/AppNavigator';
+import { advance } from '../../test-support/testClock';
 import type { Choice } from '../choices';
 import { DropdownField } from './DropdownField';
 

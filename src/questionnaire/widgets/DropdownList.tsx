@@ -15,7 +15,7 @@ import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReader
 import { forcedColorsEdge } from '../../components/forcedColorsEdge';
 import { listPlacement, type Box } from '../../components/listPlacement';
 import { moveFocus } from '../../components/moveFocus';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)

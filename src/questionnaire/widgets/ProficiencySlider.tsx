@@ -10,7 +10,7 @@ import {
 import { Text, useTheme } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
-import { MAX_FONT_SCALE, SURFACE_CONTAINER_HIGHEST } from '../../theme';
+import { MAX_FONT_SCALE, SURFACE_CONTAINER_HIGHEST } from '../../app/theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 
 type Props = {

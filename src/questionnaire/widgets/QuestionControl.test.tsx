@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
-import { AppProviders } from '../../navigation/AppNavigator';
-import { advance } from '../../testClock';
+import { AppProviders } from '../../app/navigation/AppNavigator';
+import { advance } from '../../test-support/testClock';
 import { encodeAnswers } from '../encodeAnswers';
 import { allQuestions, type ChoiceQuestion, type Question } from '../questionnaireSteps';
 import {

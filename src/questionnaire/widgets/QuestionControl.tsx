@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { IntegerTextField } from '../../components/IntegerTextField';
 import { SwitchRow } from '../../components/SwitchRow';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '../questionnaireSteps';
 import {
   setChoice,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 import { CORRECTION_INTRO, stepName } from '../correctionLine';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 
 import { learningStyleOf } from '../../models/learningStyles';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 import { answerText } from '../answerWording';
 import type { Answers } from '../questionnaireSteps';
 import type { QuestionnaireState } from '../questionnaireState';

@@ -4,8 +4,8 @@ import { explainPrediction } from '../../models/explainPrediction';
 import type { NearestChange } from '../../models/nearestChanges';
 import { ProfileClassifier } from '../../models/ProfileClassifier';
 import { FALLBACK_RESULT } from '../../models/learningStyles';
-import { defaultRecord } from '../../models/testFixtures';
-import { advance, setup, waitOutDoubleTap } from '../../test-utils';
+import { defaultRecord } from '../../test-support/modelFixtures';
+import { advance, setup, waitOutDoubleTap } from '../../test-support/renderApp';
 
 /** A press once what the last one brought up takes presses. */
 const press = async (name: string) => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { NearestChange } from '../../models/nearestChanges';
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 import { nearestChangeLine, tryAnswersLabel } from '../../results/nearestChangeLines';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 
 type Props = {
   nearest: readonly NearestChange[];

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { ExplainedSplit } from '../../models/explainPrediction';
 import { explanationLines } from '../../results/explanationLines';
-import { MAX_FONT_SCALE } from '../../theme';
+import { MAX_FONT_SCALE } from '../../app/theme';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadTextFaces } from './fonts/fontLoader';
+import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
+import { opensOnSplash } from './navigation/paths';
+import { SplashScreen } from '../splash/SplashScreen';
+
+type Navigator = typeof import('./navigation/AppNavigator');
+
+const RETRY_MS = 1000;
+// When the logo has grown: fetching and running the rest then competes with neither the splash's
+// first frames nor its reveal, and ten seconds remain before the hand-over needs it.
+const FETCH_AFTER_SPLASH_MS = 10_000;
+
+// The navigator, Paper and the later pages come in scripts of their own, fetched while the
+// splash screen shows, so the script the page loads first holds only what the splash draws.
+let navigator: Promise<Navigator> | undefined;
+const loadNavigator = () =>
+  (navigator ??= import('./navigation/AppNavigator').then(
+    // With the later pages' code, so that the welcome page draws on the hand-over's first frame
+    // (and takes the focus the stack gives it then).
+    (module) => module.prefetchScreensAfterSplash().then(() => module),
+    (error: unknown) => {
+      navigator = undefined; // the next call tries again
+      throw error;
+    },
+  ));
+
+/** The welcome page as the bottom route: where the splash screen hands over. */
+const AFTER_SPLASH = { index: 0, routes: [{ name: 'Onboarding' }] };
+
+/**
+ * The app on the web: the splash screen first, on its own; at its hand-over the stack starts on
+ * the welcome page, as if the splash had replaced itself there. An address of a later page opens
+ * the stack at once. Nothing renders when the navigator's code arrives during the splash, so the
+ * splash's animation runs without a React commit.
+ */
+export function QuorvelApp() {
+  const [withSplash] = useState(() => opensOnSplash(window.location.pathname));
+  const [app, setApp] = useState<Navigator>();
+
+  const showApp = () => {
+    loadNavigator().then(
+      (module) => setApp(module),
+      () => setTimeout(showApp, RETRY_MS),
+    );
+  };
+
+  useEffect(() => {
+    loadTextFaces();
+    if (!withSplash) return showApp();
+    const prefetch = setTimeout(() => loadNavigator().catch(() => {}), FETCH_AFTER_SPLASH_MS);
+    return () => clearTimeout(prefetch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!app) return withSplash ? <SplashPage onHandOver={showApp} /> : null;
+  const { AppNavigator, AppProviders } = app;
+  return (
+    <AppProviders>
+      <AppNavigator initialState={withSplash ? AFTER_SPLASH : undefined} />
+    </AppProviders>
+  );
+}
+
+/** The splash screen before the navigator is there to name the page and hold its landmark. */
+function SplashPage({ onHandOver }: { onHandOver: () => void }) {
+  useEffect(() => {
+    document.title = pageTitle({ title: SPLASH_TITLE });
+  }, []);
+  return (
+    <View role="main" style={styles.main}>
+      <SplashScreen onHandOver={onHandOver} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

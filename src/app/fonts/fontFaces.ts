@@ -1,0 +1,16 @@
+import type { FontFamilyDefinition, FontSource } from 'expo-font';
+
+// The app's faces, cut down to the characters it draws in them (npm run fonts writes fonts/).
+// iOS and Android load TrueType; the web build takes the WOFF2 files (fontFaces.web.ts).
+export const fontFaces = {
+  Lalezar: require('../../../fonts/Lalezar.ttf'),
+  AlfaSlabOne: require('../../../fonts/AlfaSlabOne.ttf'),
+  Lexend: require('../../../fonts/Lexend.ttf'),
+  Pacifico: require('../../../fonts/Pacifico.ttf'),
+  MaterialIcons: require('../../../fonts/MaterialIcons.ttf'),
+} as const satisfies Record<string, FontSource>;
+
+export type FontFamily = keyof typeof fontFaces;
+
+/** Faces Paper's theme names by itself: on phones it names the system's, which needs none. */
+export const themeFaces: FontFamilyDefinition[] = [];

@@ -1,0 +1,40 @@
+import { FontDisplay, type FontFamilyDefinition, type FontResource } from 'expo-font';
+
+import type { FontFamily } from './fontFaces';
+
+// The same faces as WOFF2, each with the font-display that suits its texts. The splash's name
+// and the icons are hidden until their face is in (another face would show the wrong letters or
+// a stray character); the other texts draw at once in the default face and swap when theirs
+// arrives.
+export const fontFaces: Record<FontFamily, FontResource> = {
+  Lalezar: { uri: require('../../../fonts/Lalezar.woff2'), display: FontDisplay.BLOCK },
+  AlfaSlabOne: { uri: require('../../../fonts/AlfaSlabOne.woff2'), display: FontDisplay.SWAP },
+  Lexend: { uri: require('../../../fonts/Lexend.woff2'), display: FontDisplay.SWAP },
+  Pacifico: { uri: require('../../../fonts/Pacifico.woff2'), display: FontDisplay.SWAP },
+  MaterialIcons: { uri: require('../../../fonts/MaterialIcons.woff2'), display: FontDisplay.BLOCK },
+};
+
+/**
+ * Paper's theme names Roboto on the web, so the web build ships the three weights the app draws
+ * in it: body text, Material's medium labels and titles, and the bold texts of the result page.
+ * Those texts name no face of their own and are redrawn by the browser when the faces arrive.
+ */
+export const themeFaces: FontFamilyDefinition[] = [
+  {
+    fontFamily: 'Roboto',
+    fontDefinitions: [
+      {
+        path: { uri: require('../../../fonts/Roboto-400.woff2'), display: FontDisplay.SWAP },
+        weight: 400,
+      },
+      {
+        path: { uri: require('../../../fonts/Roboto-500.woff2'), display: FontDisplay.SWAP },
+        weight: 500,
+      },
+      {
+        path: { uri: require('../../../fonts/Roboto-700.woff2'), display: FontDisplay.SWAP },
+        weight: 700,
+      },
+    ],
+  },
+];

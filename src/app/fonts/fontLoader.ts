@@ -1,0 +1,64 @@
+import { isLoaded, loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import { fontFaces, themeFaces, type FontFamily } from './fontFaces';
+
+export type FaceState = 'loading' | 'loaded' | 'failed';
+
+// Every face the app draws, texts and icons alike, loads through here, once. Each face's state
+// is kept apart, so a face's arrival re-renders only the texts that read that face, and one that
+// fails leaves the others alone.
+const states = new Map<FontFamily, FaceState>();
+const listeners = new Set<() => void>();
+
+function settle(family: FontFamily, state: FaceState) {
+  states.set(family, state);
+  for (const listener of listeners) listener();
+}
+
+/** Starts loading a face unless it was asked for already; a failure is a state, never thrown. */
+export function loadFace(family: FontFamily) {
+  if (states.has(family)) return;
+  // Already there (embedded in a native build): nobody has seen it otherwise, so nobody is told.
+  // This may run during a render, where telling other components would update them mid-render.
+  states.set(family, isLoaded(family) ? 'loaded' : 'loading');
+  if (states.get(family) === 'loaded') return;
+  loadAsync({ [family]: fontFaces[family] }).then(
+    () => settle(family, 'loaded'),
+    () => settle(family, 'failed'),
+  );
+}
+
+const TEXT_FACES: readonly FontFamily[] = ['Lalezar', 'AlfaSlabOne', 'Lexend', 'Pacifico'];
+let themeFacesAsked = false;
+
+/**
+ * Starts loading the faces of the app's texts, for the pages after the first. The icon face
+ * loads when the first icon is drawn.
+ */
+export function loadTextFaces() {
+  for (const family of TEXT_FACES) loadFace(family);
+  // Paper's texts name their face in the theme: the browser redraws them, no state needed.
+  if (themeFaces.length > 0 && !themeFacesAsked) {
+    themeFacesAsked = true;
+    loadAsync(themeFaces).catch(() => {});
+  }
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** A face's state; asking for it starts its load. */
+export function useFaceState(family: FontFamily): FaceState {
+  loadFace(family);
+  return useSyncExternalStore(subscribe, () => states.get(family) ?? 'loading');
+}
+
+/** The family to put in a text style, or undefined (the default face) until it has loaded. */
+export function useFontFamily(family: FontFamily): FontFamily | undefined {
+  return useFaceState(family) === 'loaded' ? family : undefined;
+}

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { explainPrediction } from '../../models/explainPrediction';
+import { nearestChanges } from '../../models/nearestChanges';
+import { ProfileClassifier } from '../../models/ProfileClassifier';
+import { defaultRecord } from '../../test-support/modelFixtures';
+import { answersWith } from '../../test-support/testAnswers';
+import { advance, setup, waitOutDoubleTap, type StartRoute } from '../../test-support/renderApp';
+import { MAX_FONT_SCALE } from '../theme';
+
+// The default answers' result, with the explanation (and its lines) and the nearest changes
+// the result page shows.
+const RESULT = (() => {
+  const log = jest.spyOn(console, 'log').mockImplementation();
+  const result = new ProfileClassifier().predict(defaultRecord());
+  log.mockRestore();
+  return result;
+})();
+const EXPLANATION = explainPrediction(defaultRecord());
+const NEAREST = nearestChanges(answersWith());
+
+/** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
+function uncappedTexts(): string[] {
+  return screen.container
+    .queryAll((node) => node.type === 'Text' || node.type === 'TextInput')
+    .filter((node) => node.props.allowFontScaling !== false) // icons keep their size
+    .filter((node) => node.props.maxFontSizeMultiplier !== MAX_FONT_SCALE)
+    .map(
+      (node) =>
+        `${String(node.props.children ?? node.props.value)}: ${node.props.maxFontSizeMultiplier}`,
+    );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('texts follow the system font size up to 2x', () => {
+  test.each<[string, StartRoute[]]>([
+    ['the onboarding screen', [{ name: 'Onboarding' }]],
+    [
+      'the result screen',
+      [
+        { name: 'Onboarding' },
+        { name: 'Result', params: { result: RESULT, explanation: EXPLANATION, nearest: NEAREST } },
+      ],
+    ],
+  ])('on %s', async (_, routes) => {
+    await setup(routes);
+    await advance(0);
+    expect(uncappedTexts()).toEqual([]);
+  });
+
+  test('on every step of the questionnaire and in its dialog', async () => {
+    const press = async (name: string) => {
+      await waitOutDoubleTap();
+      await fireEvent.press(screen.getByRole('button', { name }));
+    };
+    await setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+    await advance(0);
+    for (let step = 0; step < 5; step += 1) {
+      expect(uncappedTexts()).toEqual([]);
+      if (step === 2)
+        await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+      if (step < 4) await press('Continue');
+    }
+    await press('Cancel');
+    await press('Cancel');
+    await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
+    await press('Continue');
+    expect(screen.getByText('Invalid Input')).toBeOnTheScreen();
+    expect(uncappedTexts()).toEqual([]);
+    await advance(500);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../components/AppBar';
+import { paperSettings } from '../paperSettings';
+import { OnboardingScreen, QuestionnaireScreen, ResultScreen } from './laterPages';
+import { SplashScreen } from '../../splash/SplashScreen';
+import { navigationTheme, readableColumn, theme } from '../theme';
+import { linking } from './linking';
+import { pageTitle, SPLASH_TITLE } from './pageTitle';
+import { NavigationPressGuard } from './usePressOnce';
+import type { RootScreenProps, RootStackParamList } from './types';
+
+export { prefetchScreensAfterSplash } from './laterPages';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * What every screen needs around it: safe-area insets, the Paper theme and the guard that lets
+ * one navigation press through per double tap.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <NavigationPressGuard>{children}</NavigationPressGuard>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The splash screen as the stack's first route: it replaces itself with the welcome page. */
+function SplashRoute({ navigation }: RootScreenProps<'Splash'>) {
+  return <SplashScreen onHandOver={() => navigation.replace('Onboarding')} />;
+}
+
+type AppNavigatorProps = {
+  ref?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** Where the stack starts; on the web, the page's address decides when not given. */
+  initialState?: InitialState;
+};
+
+/** The app's one stack of full-screen routes. */
+export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      theme={navigationTheme}
+      documentTitle={{ formatter: pageTitle }}
+      linking={linking}
+    >
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ header: AppBar, contentStyle: readableColumn }}
+        screenLayout={MainLandmark}
+      >
+        <Stack.Screen
+          name="Splash"
+          component={SplashRoute}
+          options={{ title: SPLASH_TITLE, headerShown: false, contentStyle: styles.wholeWindow }}
+        />
+        <Stack.Screen
+          name="Onboarding"
+          component={OnboardingScreen}
+          options={{ title: 'Welcome', headerShown: false }}
+        />
+        <Stack.Screen
+          name="Questionnaire"
+          component={QuestionnaireScreen}
+          options={{ title: 'Learning Profile' }}
+        />
+        <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Your Results' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Each page's content is its main landmark; the app bar above it is the banner. What a page
+ * draws in a portal (a drop-down's list) stays inside it.
+ */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      <Portal.Host>{children}</Portal.Host>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The splash picture covers the whole window, however wide.
+  wholeWindow: { width: '100%' },
+  main: { flex: 1 },
+});
