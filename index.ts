@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { QuorvelApp } from './src/app/QuorvelApp';
 import { registerServiceWorker } from './src/app/services/serviceWorker';
 
-// No platform services are registered before start-up: the typefaces ship inside the app,
-// so nothing needs a storage-directory lookup, and nothing reads or writes preferences.
+// The one platform service: the web build's offline worker, registered once the page has
+// loaded (nothing on iOS and Android, which ship everything inside the app).
 registerRootComponent(QuorvelApp);
 registerServiceWorker();

@@ -4,7 +4,7 @@ import type { PredictionResult } from './PredictionResult';
 /** The classes the decision tree answers with: 0 visual, 1 audio, 2 reading and writing. */
 export type StyleClass = 0 | 1 | 2;
 
-export type Recommendation = {
+type Recommendation = {
   readonly title: string;
   readonly description: string;
   readonly icon: AppIconName;

@@ -6,7 +6,7 @@ import { ProfileClassifier } from './ProfileClassifier';
 import type { StyleClass } from './learningStyles';
 
 /** An answer as it can travel as a route parameter: whole numbers as plain numbers. */
-export type AnswerValue = boolean | number | string;
+type AnswerValue = boolean | number | string;
 
 /** One answer of the questionnaire changed from the learner's own to another it accepts. */
 export type AnswerChange = { field: keyof Answers; from: AnswerValue; to: AnswerValue };

@@ -66,9 +66,9 @@ type QuestionOf<Field extends keyof Answers> = {
   feature: FeatureName;
 };
 
-export type SwitchQuestion = QuestionOf<SwitchField> & { kind: 'switch' };
+type SwitchQuestion = QuestionOf<SwitchField> & { kind: 'switch' };
 
-export type SliderQuestion = QuestionOf<'languageProficiency'> & { kind: 'slider' };
+type SliderQuestion = QuestionOf<'languageProficiency'> & { kind: 'slider' };
 
 export type IntegerQuestion = QuestionOf<IntegerField> & {
   kind: 'integer';

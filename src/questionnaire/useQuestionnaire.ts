@@ -19,7 +19,7 @@ import {
 import { encodeAnswers } from './encodeAnswers';
 
 /** The pause that presents the analysis as work in progress. */
-export const ANALYSIS_PAUSE_MS = 2000;
+const ANALYSIS_PAUSE_MS = 2000;
 
 export const ANALYSIS_TEXT = 'Analyzing your learning style...';
 

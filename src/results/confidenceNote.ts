@@ -8,7 +8,7 @@ import { isStyleClass, learningStyleOf } from '../models/learningStyles';
  */
 export const MIXED_CONFIDENCE = 0.5;
 
-export const UNDETERMINED_NOTE = 'No single style could be determined from your answers.';
+const UNDETERMINED_NOTE = 'No single style could be determined from your answers.';
 
 /** A word beside the confidence when it should not be read as a firm finding, else null. */
 export function confidenceNote(

@@ -1,5 +1,5 @@
 /** The dim, shrunk state of a dot between its pulses, as opacity and scale. */
-export const RESTING = 0.4;
+const RESTING = 0.4;
 
 /** A dot at rest, as a style. */
 export const RESTING_STYLE = { opacity: RESTING, transform: [{ scale: RESTING }] };

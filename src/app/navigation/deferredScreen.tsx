@@ -6,8 +6,7 @@ import { isOffline, refetchBrokenChunks } from './chunkDelivery';
 const RETRY_MS = 1000;
 
 export const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
-export const OFFLINE_MESSAGE =
-  'This page could not be loaded. Check your connection and try again.';
+const OFFLINE_MESSAGE = 'This page could not be loaded. Check your connection and try again.';
 
 export type DeferredScreen<Props extends object> = {
   /**

@@ -5,11 +5,11 @@ import { DOUBLE_TAP_MS } from '../../components/doubleTap';
 /** Grants one navigation press per double-tap window, whichever screen it comes from. */
 export type PressGuard = { take: () => boolean };
 
-export function createPressGuard(now: () => number = () => performance.now()): PressGuard {
+function createPressGuard(): PressGuard {
   let grantedAt: number | undefined;
   return {
     take: () => {
-      const time = now();
+      const time = performance.now();
       if (grantedAt !== undefined && time - grantedAt < DOUBLE_TAP_MS) return false;
       grantedAt = time;
       return true;
