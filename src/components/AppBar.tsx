@@ -1,12 +1,13 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { StyleSheet, Text, type HostInstance } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { usePressOnce } from '../app/navigation/usePressOnce';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
-import { MAX_FONT_SCALE, readableColumn, surfaceContainer } from '../app/theme';
+import { readableColumn, surfaceContainer } from '../app/theme';
 import { focusableByScript } from './moveFocus';
+import { PlainText } from './AppText';
 
 /**
  * The Material 3 small app bar with the standard back control, used as the stack's header and
@@ -33,16 +34,15 @@ export function AppBar({ navigation, route, options, back }: NativeStackHeaderPr
       ) : null}
       <Appbar.Content
         title={
-          <Text
+          <PlainText
             ref={title}
             role="heading"
             aria-level={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[fonts.titleLarge, { color: colors.onSurface }]}
             {...focusableByScript}
           >
             {options.title ?? route.name}
-          </Text>
+          </PlainText>
         }
       />
     </Appbar.Header>

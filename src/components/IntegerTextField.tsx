@@ -1,11 +1,12 @@
 import { useId } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { HelperText, Text as PaperText, TextInput } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../app/theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusNextControl } from './moveFocus';
 import { useLabelAboveField } from './useLabelAboveField';
+import { AppText, PlainText } from './AppText';
 
 type Props = {
   label: string;
@@ -29,23 +30,13 @@ export function IntegerTextField({ label, supportingText, text, message, onChang
   return (
     <View>
       {labelAbove ? (
-        <PaperText
-          variant="bodyLarge"
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          {...hiddenFromScreenReaders}
-        >
+        <AppText variant="bodyLarge" {...hiddenFromScreenReaders}>
           {label}
-        </PaperText>
+        </AppText>
       ) : null}
       <TextInput
         mode="outlined"
-        label={
-          labelAbove ? undefined : (
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...hiddenFromScreenReaders}>
-              {label}
-            </Text>
-          )
-        }
+        label={labelAbove ? undefined : <PlainText {...hiddenFromScreenReaders}>{label}</PlainText>}
         accessibilityLabel={label}
         value={text}
         onChangeText={onChangeText}

@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Surface, Text, useTheme } from 'react-native-paper';
+import { Surface, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../app/theme';
 import { AppButton } from './AppButton';
 import { useInertPage } from './useInertPage';
+import { AppText } from './AppText';
 
 type Props = {
   visible: boolean;
@@ -56,24 +56,22 @@ export function MessageDialog({ visible, title, message, onDismiss }: Props) {
             { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
           ]}
         >
-          <Text
+          <AppText
             variant="headlineSmall"
             role="heading"
             aria-level={2}
             nativeID={titleId}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={styles.title}
           >
             {title}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             variant="bodyMedium"
             nativeID={messageId}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.message, { color: colors.onSurfaceVariant }]}
           >
             {message}
-          </Text>
+          </AppText>
           <View style={styles.actions}>
             <AppButton onPress={onDismiss}>OK</AppButton>
           </View>

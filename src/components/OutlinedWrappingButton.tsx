@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE, stateLayer } from '../app/theme';
+import { stateLayer } from '../app/theme';
+import { PlainText } from './AppText';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -19,13 +20,12 @@ export function OutlinedWrappingButton({ label, onPress, style }: Props) {
       rippleColor={stateLayer(colors.primary)}
       style={[styles.button, { borderColor: colors.outline }, style]}
     >
-      <Text
+      <PlainText
         selectable={false}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[fonts.labelLarge, styles.label, { color: colors.primary }]}
       >
         {label}
-      </Text>
+      </PlainText>
     </TouchableRipple>
   );
 }

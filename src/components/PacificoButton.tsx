@@ -1,10 +1,11 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '../app/fonts/fontLoader';
-import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '../app/theme';
+import { FULLY_ROUNDED, stateLayer } from '../app/theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
+import { PlainText } from './AppText';
 
 type Props = {
   label: string;
@@ -45,11 +46,10 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
         rippleColor={stateLayer(colors.primary)}
         style={styles.content}
       >
-        <Text
+        <PlainText
           onLayout={fit.onLayout}
           {...fit.textProps}
           selectable={false}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[
             fonts.labelLarge,
             styles.label,
@@ -64,7 +64,7 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
           ]}
         >
           {label}
-        </Text>
+        </PlainText>
       </TouchableRipple>
     </Surface>
   );

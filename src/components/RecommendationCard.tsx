@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { MAX_FONT_SCALE, theme } from '../app/theme';
+import { theme } from '../app/theme';
 import { TintedBox } from './TintedBox';
+import { AppText } from './AppText';
 
 type Props = {
   title: string;
@@ -22,12 +23,8 @@ export function RecommendationCard({ title, description, icon, color }: Props) {
           <AppIcon name={icon} size={24} color={color} aria-hidden />
         </TintedBox>
         <View style={styles.texts}>
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {title}
-          </Text>
-          <Text style={styles.description} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {description}
-          </Text>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.description}>{description}</AppText>
         </View>
       </Card.Content>
     </Card>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { forcedColorsEdge } from './forcedColorsEdge';
+import { AppText } from './AppText';
 
 type Props = { message: string; onRetry: () => void };
 
@@ -9,9 +10,9 @@ type Props = { message: string; onRetry: () => void };
 export function RetryMessage({ message, onRetry }: Props) {
   return (
     <View style={styles.page} role="alert">
-      <Text variant="bodyLarge" style={styles.message}>
+      <AppText variant="bodyLarge" style={styles.message}>
         {message}
-      </Text>
+      </AppText>
       <Button
         mode="contained"
         onPress={onRetry}

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../app/theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { ThemedSwitch } from './ThemedSwitch';
+import { AppText } from './AppText';
 
 type Props = {
   question: string;
@@ -27,14 +26,9 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       onPress={() => onValueChange(!value)}
       style={styles.row}
     >
-      <Text
-        variant="bodyLarge"
-        style={styles.question}
-        {...hiddenFromScreenReaders}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
+      <AppText variant="bodyLarge" style={styles.question} {...hiddenFromScreenReaders}>
         {question}
-      </Text>
+      </AppText>
       <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={question} />
     </Pressable>
   );

@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../app/theme';
 import { AppButton } from './AppButton';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocus } from './moveFocus';
 import { useSettledAfterChange } from './useSettledAfterChange';
+import { AppText } from './AppText';
 
 type Props = {
   titles: readonly string[];
@@ -121,17 +121,13 @@ function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
       accessibilityState={{ expanded: open }}
     >
       <View style={[styles.circle, { backgroundColor: colors.primary }]}>
-        <Text
-          variant="labelLarge"
-          style={{ color: colors.onPrimary }}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-        >
+        <AppText variant="labelLarge" style={{ color: colors.onPrimary }}>
           {number}
-        </Text>
+        </AppText>
       </View>
-      <Text variant="titleMedium" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <AppText variant="titleMedium" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText, View, type HostInstance } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
@@ -10,7 +10,8 @@ import { useFontFamily } from '../app/fonts/fontLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { usePressOnce } from '../app/navigation/usePressOnce';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
-import { MAX_FONT_SCALE, theme } from '../app/theme';
+import { theme } from '../app/theme';
+import { AppText, PlainText } from '../components/AppText';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
@@ -27,11 +28,10 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.flexibleGap} />
         <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
-        <NativeText
+        <PlainText
           ref={heading}
           role="heading"
           aria-level={1}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[
             fonts.default,
             styles.heading,
@@ -40,14 +40,11 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
           {...focusableByScript}
         >
           Discover Your best Learning Style
-        </NativeText>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={[styles.body, { fontFamily: bodyFont }]}
-        >
+        </PlainText>
+        <AppText style={[styles.body, { fontFamily: bodyFont }]}>
           Answer a few questions about yourself and we&apos;ll recommend the most effective learning
           method for you.
-        </Text>
+        </AppText>
         <View style={styles.flexibleGap} />
         <PacificoButton label="Get Started" fontSize={35} onPress={getStarted} />
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { LiveRegion } from '../components/LiveRegion';
@@ -14,7 +14,7 @@ import { ANALYSIS_TEXT, useQuestionnaire } from '../questionnaire/useQuestionnai
 import { StepQuestions } from '../questionnaire/widgets/QuestionControl';
 import { StepsNeedingAttention } from '../questionnaire/widgets/StepsNeedingAttention';
 import { SuggestedAnswersNotice } from '../questionnaire/widgets/SuggestedAnswers';
-import { MAX_FONT_SCALE } from '../app/theme';
+import { PlainText } from '../components/AppText';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
   const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =
@@ -82,14 +82,13 @@ function ProcessingView() {
   return (
     <View style={styles.processing}>
       <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
-      <Text
+      <PlainText
         ref={text}
         style={[fonts.bodyLarge, { color: colors.onSurface }]}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...focusableByScript}
       >
         {ANALYSIS_TEXT}
-      </Text>
+      </PlainText>
     </View>
   );
 }

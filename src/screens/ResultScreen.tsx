@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../components/AppButton';
@@ -22,9 +22,10 @@ import { splitsBehind } from '../results/explanationLines';
 import { readableShade } from '../results/readableShade';
 import { shareText } from '../results/shareText';
 import { shareMessage } from '../app/services/shareMessage';
-import { MAX_FONT_SCALE, theme } from '../app/theme';
+import { theme } from '../app/theme';
 import { WhatWouldChangeIt } from './result/WhatWouldChangeIt';
 import { WhyThisResult } from './result/WhyThisResult';
+import { AppText } from '../components/AppText';
 
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
@@ -77,45 +78,29 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           <AppIcon name={icon} size={80} color={color} aria-hidden />
         </TintedBox>
         {/* The page's top heading is the app bar's title. */}
-        <Text
-          style={styles.learningStyle}
-          role="heading"
-          aria-level={2}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-        >
+        <AppText style={styles.learningStyle} role="heading" aria-level={2}>
           {learningStyle}
-        </Text>
-        <Text style={styles.description} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {description}
-        </Text>
+        </AppText>
+        <AppText style={styles.description}>{description}</AppText>
         <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
           {/* The text beside it says what the icon shows. */}
           <AppIcon name="analytics" size={24} color={color} aria-hidden />
-          <Text
-            style={[styles.confidence, { color: confidenceColor }]}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
+          <AppText style={[styles.confidence, { color: confidenceColor }]}>
             {confidenceText(confidence)}
-          </Text>
+          </AppText>
         </TintedBox>
         {note === null ? null : (
-          <Text
-            variant="bodyMedium"
-            style={styles.note}
-            testID="confidence-note"
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
+          <AppText variant="bodyMedium" style={styles.note} testID="confidence-note">
             {note}
-          </Text>
+          </AppText>
         )}
-        <Text
+        <AppText
           style={[styles.heading, { fontFamily: headingFont }]}
           role="heading"
           aria-level={2}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
           {RECOMMENDATIONS_HEADING}
-        </Text>
+        </AppText>
         {recommendations.map((tip) => (
           <RecommendationCard key={tip.title} {...tip} color={color} />
         ))}

@@ -7,7 +7,7 @@ import {
   type HostInstance,
   type KeyDownEvent,
 } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { AppIcon } from '../../components/AppIcon';
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
@@ -17,6 +17,7 @@ import { useLabelAboveField } from '../../components/useLabelAboveField';
 import { MAX_FONT_SCALE } from '../../app/theme';
 import { choiceIndex, type Choice } from '../choices';
 import { DropdownList, entryId } from './DropdownList';
+import { AppText } from '../../components/AppText';
 
 type Props<Value extends string> = {
   label: string;
@@ -89,11 +90,7 @@ export function DropdownField<Value extends string>({
       >
         {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
         <View pointerEvents="none" {...hiddenFromScreenReaders}>
-          {labelAbove ? (
-            <Text variant="bodyLarge" maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {label}
-            </Text>
-          ) : null}
+          {labelAbove ? <AppText variant="bodyLarge">{label}</AppText> : null}
           <View>
             <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
             {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}

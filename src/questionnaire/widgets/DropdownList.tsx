@@ -8,14 +8,14 @@ import {
   type HostInstance,
   type Role,
 } from 'react-native';
-import { Portal, Surface, Text, useTheme } from 'react-native-paper';
+import { Portal, Surface, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '../../components/AppIcon';
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { forcedColorsEdge } from '../../components/forcedColorsEdge';
 import { listPlacement, type Box } from '../../components/listPlacement';
 import { moveFocus } from '../../components/moveFocus';
-import { MAX_FONT_SCALE } from '../../app/theme';
+import { AppText } from '../../components/AppText';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)
@@ -131,13 +131,9 @@ export function DropdownList({
                   index === active && Platform.OS === 'web' && styles.active,
                 ]}
               >
-                <Text
-                  variant="bodyLarge"
-                  style={styles.entryText}
-                  maxFontSizeMultiplier={MAX_FONT_SCALE}
-                >
+                <AppText variant="bodyLarge" style={styles.entryText}>
                   {entry}
-                </Text>
+                </AppText>
                 {isSelected ? (
                   <AppIcon
                     name="check"

@@ -7,11 +7,12 @@ import {
   type AccessibilityActionEvent,
   type KeyDownEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
-import { MAX_FONT_SCALE, SURFACE_CONTAINER_HIGHEST } from '../../app/theme';
+import { SURFACE_CONTAINER_HIGHEST } from '../../app/theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
+import { AppText } from '../../components/AppText';
 
 type Props = {
   label: string;
@@ -106,13 +107,9 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
           ]}
           {...hiddenFromScreenReaders}
         >
-          <Text
-            variant="labelLarge"
-            style={{ color: colors.onPrimary }}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
+          <AppText variant="labelLarge" style={{ color: colors.onPrimary }}>
             {percent}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>

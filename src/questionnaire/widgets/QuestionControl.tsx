@@ -1,11 +1,9 @@
 import { Fragment, type Dispatch } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
 import { IntegerTextField } from '../../components/IntegerTextField';
 import { SwitchRow } from '../../components/SwitchRow';
-import { MAX_FONT_SCALE } from '../../app/theme';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '../questionnaireSteps';
 import {
   setChoice,
@@ -15,6 +13,7 @@ import {
 import { DropdownField } from './DropdownField';
 import { ProficiencySlider } from './ProficiencySlider';
 import { SuggestedMark } from './SuggestedAnswers';
+import { AppText } from '../../components/AppText';
 
 type ControlProps = {
   state: QuestionnaireState;
@@ -40,14 +39,9 @@ export function QuestionControl({
       return (
         <>
           {/* The slider carries the same name, so screen readers skip the caption. */}
-          <Text
-            variant="bodyLarge"
-            style={styles.caption}
-            {...hiddenFromScreenReaders}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
+          <AppText variant="bodyLarge" style={styles.caption} {...hiddenFromScreenReaders}>
             {question.label}
-          </Text>
+          </AppText>
           <ProficiencySlider
             label={question.label}
             value={state[question.field]}

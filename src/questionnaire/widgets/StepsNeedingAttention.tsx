@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
-import { MAX_FONT_SCALE } from '../../app/theme';
 import { CORRECTION_INTRO, stepName } from '../correctionLine';
+import { AppText } from '../../components/AppText';
 
 type Props = {
   /** The steps whose fields failed the last whole-form validation, by index. */
@@ -20,13 +20,9 @@ export function StepsNeedingAttention({ steps, onOpenStep }: Props) {
   if (steps.length === 0) return null;
   return (
     <View style={styles.line}>
-      <Text
-        variant="bodyMedium"
-        style={{ color: colors.error }}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
+      <AppText variant="bodyMedium" style={{ color: colors.error }}>
         {CORRECTION_INTRO}
-      </Text>
+      </AppText>
       <View style={styles.steps}>
         {steps.map((index) => (
           <OutlinedWrappingButton

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 
 import { learningStyleOf } from '../../models/learningStyles';
-import { MAX_FONT_SCALE } from '../../app/theme';
 import { answerText } from '../answerWording';
 import type { Answers } from '../questionnaireSteps';
 import type { QuestionnaireState } from '../questionnaireState';
+import { AppText } from '../../components/AppText';
 
 type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
 
@@ -22,16 +22,12 @@ export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
       style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}
       testID="suggested-answers-notice"
     >
-      <Text
-        variant="bodyMedium"
-        style={{ color: colors.onSecondaryContainer }}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
+      <AppText variant="bodyMedium" style={{ color: colors.onSecondaryContainer }}>
         {style === null
           ? 'Suggested answers are filled in.'
           : `The answers for ${style} are filled in; the changed ones are marked.`}{' '}
         Continue on the last step shows their result.
-      </Text>
+      </AppText>
       <OutlinedWrappingButton
         label="Put my own answers back"
         onPress={onRestore}
@@ -53,14 +49,13 @@ export function SuggestedMark({ state, field }: MarkProps) {
   const own = ownAnswers[field];
   const yours = answerText(field, typeof own === 'bigint' ? Number(own) : own);
   return (
-    <Text
+    <AppText
       variant="labelLarge"
       style={[styles.mark, { color: colors.primary }]}
       testID="suggested-mark"
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
     >
       Suggested; your answer: {yours}
-    </Text>
+    </AppText>
   );
 }
 

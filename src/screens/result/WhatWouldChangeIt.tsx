@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { NearestChange } from '../../models/nearestChanges';
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 import { nearestChangeLine, tryAnswersLabel } from '../../results/nearestChangeLines';
-import { MAX_FONT_SCALE } from '../../app/theme';
+import { AppText } from '../../components/AppText';
 
 type Props = {
   nearest: readonly NearestChange[];
@@ -17,24 +16,19 @@ export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   if (nearest.length === 0) return null;
   return (
     <View style={styles.section} testID="what-would-change-it">
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        variant="titleLarge"
-        role="heading"
-        aria-level={2}
-      >
+      <AppText variant="titleLarge" role="heading" aria-level={2}>
         What would change it
-      </Text>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
+      </AppText>
+      <AppText variant="bodyMedium">
         The fewest answers you could change that lead to each other style. This shows where the
         model draws its lines, not how a person learns.
-      </Text>
+      </AppText>
       <View role="list" style={styles.list}>
         {nearest.map((change) => (
           <View key={change.target} role="listitem" style={styles.item}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyLarge" testID="change-line">
+            <AppText variant="bodyLarge" testID="change-line">
               {nearestChangeLine(change)}
-            </Text>
+            </AppText>
             {change.changes === null ? null : (
               <OutlinedWrappingButton
                 label={tryAnswersLabel(change)}

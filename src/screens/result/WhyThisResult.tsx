@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { ExplainedSplit } from '../../models/explainPrediction';
 import { explanationLines } from '../../results/explanationLines';
-import { MAX_FONT_SCALE } from '../../app/theme';
+import { AppText } from '../../components/AppText';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
@@ -13,20 +12,15 @@ export function WhyThisResult({ splits }: Props) {
   return (
     <View style={styles.section} testID="why-this-result">
       {/* The app bar's title is the page's first heading; the style's name sits beside it. */}
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        variant="titleLarge"
-        role="heading"
-        aria-level={2}
-      >
+      <AppText variant="titleLarge" role="heading" aria-level={2}>
         Why this result
-      </Text>
+      </AppText>
       {splits !== null ? (
         <Groups {...explanationLines(splits)} />
       ) : (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
+        <AppText variant="bodyMedium">
           These answers did not lead to one style, so none is listed.
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -35,9 +29,9 @@ export function WhyThisResult({ splits }: Props) {
 function Groups({ pointed, pulled }: { pointed: string[]; pulled: string[] }) {
   return (
     <>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyMedium">
+      <AppText variant="bodyMedium">
         Your answers the result rests on, in the order they were weighed.
-      </Text>
+      </AppText>
       <AnswerGroup title="Pointed to this style" lines={pointed} testID="pointed-answers" />
       <AnswerGroup title="Pulled elsewhere" lines={pulled} testID="pulled-answers" />
     </>
@@ -50,28 +44,18 @@ function AnswerGroup({ title, lines, testID }: GroupProps) {
   if (lines.length === 0) return null;
   return (
     <View style={styles.group} testID={testID}>
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        variant="titleMedium"
-        role="heading"
-        aria-level={3}
-      >
+      <AppText variant="titleMedium" role="heading" aria-level={3}>
         {title}
-      </Text>
+      </AppText>
       <View role="list" style={styles.list}>
         {lines.map((line) => (
           <View key={line} role="listitem" style={styles.item}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} variant="bodyLarge" aria-hidden>
+            <AppText variant="bodyLarge" aria-hidden>
               {'\u2022'}
-            </Text>
-            <Text
-              maxFontSizeMultiplier={MAX_FONT_SCALE}
-              variant="bodyLarge"
-              style={styles.line}
-              testID="answer-line"
-            >
+            </AppText>
+            <AppText variant="bodyLarge" style={styles.line} testID="answer-line">
               {line}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
