@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { MAX_FONT_SCALE } from '../app/theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { AppText } from './AppText';
 
@@ -18,6 +19,7 @@ export function RetryMessage({ message, onRetry }: Props) {
         onPress={onRetry}
         style={forcedColorsEdge}
         contentStyle={styles.buttonContent}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
       >
         Retry
       </Button>

@@ -6,7 +6,7 @@ import { ProfileClassifier } from '../../models/ProfileClassifier';
 import { defaultRecord } from '../../test-support/modelFixtures';
 import { answersWith } from '../../test-support/testAnswers';
 import { advance, setup, waitOutDoubleTap, type StartRoute } from '../../test-support/renderApp';
-import { MAX_FONT_SCALE } from '../theme';
+import { uncappedTexts } from '../../test-support/uncappedTexts';
 
 // The default answers' result, with the explanation (and its lines) and the nearest changes
 // the result page shows.
@@ -18,18 +18,6 @@ const RESULT = (() => {
 })();
 const EXPLANATION = explainPrediction(defaultRecord());
 const NEAREST = nearestChanges(answersWith());
-
-/** Every text drawn, Paper's own inside its components included, with its font-scale cap. */
-function uncappedTexts(): string[] {
-  return screen.container
-    .queryAll((node) => node.type === 'Text' || node.type === 'TextInput')
-    .filter((node) => node.props.allowFontScaling !== false) // icons keep their size
-    .filter((node) => node.props.maxFontSizeMultiplier !== MAX_FONT_SCALE)
-    .map(
-      (node) =>
-        `${String(node.props.children ?? node.props.value)}: ${node.props.maxFontSizeMultiplier}`,
-    );
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
