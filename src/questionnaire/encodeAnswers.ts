@@ -1,11 +1,6 @@
 import { FEATURE_NAMES, type EncodedFeatures } from '../models/FeatureRecord';
-import {
-  allQuestions,
-  type Answers,
-  type ChoiceField,
-  type ChoiceQuestionOf,
-  type Question,
-} from './questionnaireSteps';
+import { allQuestions } from './questionnaireSteps';
+import type { Answers, ChoiceField, ChoiceQuestionOf, Question } from './questionnaireSteps';
 
 /** One question per feature, in the classifier's order. */
 const QUESTIONS_IN_FEATURE_ORDER: readonly Question[] = FEATURE_NAMES.map((feature) => {

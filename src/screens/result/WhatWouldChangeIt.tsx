@@ -4,6 +4,7 @@ import type { NearestChange } from '../../models/nearestChanges';
 import { OutlinedWrappingButton } from '../../components/OutlinedWrappingButton';
 import { nearestChangeLine, tryAnswersLabel } from '../../results/nearestChangeLines';
 import { AppText } from '../../components/AppText';
+import { ResultSection } from './ResultSection';
 
 type Props = {
   nearest: readonly NearestChange[];
@@ -15,10 +16,7 @@ type Props = {
 export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   if (nearest.length === 0) return null;
   return (
-    <View style={styles.section} testID="what-would-change-it">
-      <AppText variant="titleLarge" role="heading" aria-level={2}>
-        What would change it
-      </AppText>
+    <ResultSection title="What would change it" testID="what-would-change-it">
       <AppText variant="bodyMedium">
         The fewest answers you could change that lead to each other style. This shows where the
         model draws its lines, not how a person learns.
@@ -39,12 +37,11 @@ export function WhatWouldChangeIt({ nearest, onTry }: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </ResultSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
   list: { gap: 16 },
   item: { gap: 8 },
   tryButton: { alignSelf: 'flex-start' },

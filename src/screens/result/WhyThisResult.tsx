@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ExplainedSplit } from '../../models/explainPrediction';
 import { explanationLines } from '../../results/explanationLines';
 import { AppText } from '../../components/AppText';
+import { ResultSection } from './ResultSection';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
@@ -10,11 +11,7 @@ type Props = { splits: readonly ExplainedSplit[] | null };
 /** The answers the result rests on: those that pointed to its style and those that pulled away. */
 export function WhyThisResult({ splits }: Props) {
   return (
-    <View style={styles.section} testID="why-this-result">
-      {/* The app bar's title is the page's first heading; the style's name sits beside it. */}
-      <AppText variant="titleLarge" role="heading" aria-level={2}>
-        Why this result
-      </AppText>
+    <ResultSection title="Why this result" testID="why-this-result">
       {splits !== null ? (
         <Groups {...explanationLines(splits)} />
       ) : (
@@ -22,7 +19,7 @@ export function WhyThisResult({ splits }: Props) {
           These answers did not lead to one style, so none is listed.
         </AppText>
       )}
-    </View>
+    </ResultSection>
   );
 }
 
@@ -64,7 +61,6 @@ function AnswerGroup({ title, lines, testID }: GroupProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
   group: { gap: 4 },
   list: { gap: 4 },
   item: { flexDirection: 'row', gap: 8 },
