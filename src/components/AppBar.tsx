@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, type HostInstance } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { usePressOnce } from '../app/navigation/usePressOnce';
-import { useTitleFocus } from '../app/navigation/useTitleFocus';
-import { readableColumn, surfaceContainer } from '../app/theme';
+import { usePressOnce } from '../shell/navigation/usePressOnce';
+import { useTitleFocus } from '../shell/navigation/useTitleFocus';
+import { readableColumn, surfaceContainer } from '../shell/theme';
 import { focusableByScript } from './moveFocus';
 import { PlainText } from './AppText';
 

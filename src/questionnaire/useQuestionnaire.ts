@@ -4,7 +4,7 @@ import { useAnnouncer } from '../components/LiveRegion';
 import { explainPrediction } from '../models/explainPrediction';
 import { nearestChanges } from '../models/nearestChanges';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import type { RootStackParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../shell/navigation/types';
 import type { PredictionResult } from '../models/PredictionResult';
 import { discardResults } from '../results/discardedResults';
 import { correctionLine } from './correctionLine';

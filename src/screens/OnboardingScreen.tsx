@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
 import { focusableByScript } from '../components/moveFocus';
 import { PacificoButton } from '../components/PacificoButton';
-import { useFontFamily } from '../app/fonts/fontLoader';
-import type { RootScreenProps } from '../app/navigation/types';
-import { usePressOnce } from '../app/navigation/usePressOnce';
-import { useTitleFocus } from '../app/navigation/useTitleFocus';
-import { theme } from '../app/theme';
+import { useFontFamily } from '../shell/fonts/fontLoader';
+import type { RootScreenProps } from '../shell/navigation/types';
+import { usePressOnce } from '../shell/navigation/usePressOnce';
+import { useTitleFocus } from '../shell/navigation/useTitleFocus';
+import { theme } from '../shell/theme';
 import { AppText, PlainText } from '../components/AppText';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */

@@ -13,9 +13,9 @@ import {
   RECOMMENDATIONS_HEADING,
 } from '../models/learningStyles';
 import { contrastRatio, tintOver } from '../results/readableShade';
-import * as sharing from '../app/services/shareMessage';
+import * as sharing from '../shell/services/shareMessage';
 import { closest, drawnIcons, setup } from '../test-support/renderApp';
-import { theme } from '../app/theme';
+import { theme } from '../shell/theme';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());

@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { AppProviders } from '../app/navigation/AppNavigator';
+import { AppProviders } from '../shell/navigation/AppNavigator';
 import { advance, setup } from '../test-support/renderApp';
 import { SplashScreen } from './SplashScreen';
 

@@ -4,8 +4,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { appIconGlyphs, type AppIconName } from '../components/appIconGlyphs';
-import type { RootStackParamList } from '../app/navigation/types';
-import { AppNavigator, AppProviders } from '../app/navigation/AppNavigator';
+import type { RootStackParamList } from '../shell/navigation/types';
+import { AppNavigator, AppProviders } from '../shell/navigation/AppNavigator';
 
 export { advance, waitOutDoubleTap } from './testClock';
 

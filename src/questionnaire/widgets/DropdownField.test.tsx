@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppProviders } from '../../app/navigation/AppNavigator';
+import { AppProviders } from '../../shell/navigation/AppNavigator';
 import { advance } from '../../test-support/testClock';
 import type { Choice } from '../choices';
 import { DropdownField } from './DropdownField';

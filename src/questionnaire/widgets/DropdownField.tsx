@@ -14,7 +14,7 @@ import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReader
 import { moveFocus } from '../../components/moveFocus';
 import { selectKeyAction } from '../../components/selectKeys';
 import { useLabelAboveField } from '../../components/useLabelAboveField';
-import { MAX_FONT_SCALE } from '../../app/theme';
+import { MAX_FONT_SCALE } from '../../shell/theme';
 import { choiceIndex, type Choice } from '../choices';
 import { DropdownList, entryId } from './DropdownList';
 import { AppText } from '../../components/AppText';

@@ -10,7 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { hiddenFromScreenReaders } from '../../components/hiddenFromScreenReaders';
-import { SURFACE_CONTAINER_HIGHEST } from '../../app/theme';
+import { SURFACE_CONTAINER_HIGHEST } from '../../shell/theme';
 import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '../languageProficiency';
 import { AppText } from '../../components/AppText';
 

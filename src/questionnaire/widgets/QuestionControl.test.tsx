@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
-import { AppProviders } from '../../app/navigation/AppNavigator';
+import { AppProviders } from '../../shell/navigation/AppNavigator';
 import { advance } from '../../test-support/testClock';
 import { encodeAnswers } from '../encodeAnswers';
 import { allQuestions, type ChoiceQuestion, type Question } from '../questionnaireSteps';
