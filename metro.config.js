@@ -3,7 +3,8 @@
 // @expo/vector-icons and of react-native-vector-icons (which Expo aliases to the former). Its
 // glyph map (about 190 KB of script) and 1.3 MB font would ship although the app draws every
 // icon from Material Icons, so those modules resolve to the app's own Paper icon instead; Jest
-// maps them the same way (jest.config.js).
+// maps them the same way (jest.config.js). On the web the slider's own `react-native` resolves
+// to the few components it uses (metro/sliderReactNative.js), not to react-native-web's index.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,10 +13,25 @@ const config = getDefaultConfig(__dirname);
 const COMMUNITY_ICONS =
   /^(?:@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const PAPER_ICON = path.join(__dirname, 'src', 'components', 'PaperIcon.tsx');
+const SLIDER_DIR = `${path.sep}@react-native-community${path.sep}slider${path.sep}`;
+const SLIDER_REACT_NATIVE = path.join(__dirname, 'metro', 'sliderReactNative.js');
+// Its `require('react-native')` as Babel's react-native-web rewrite leaves it.
+const REACT_NATIVE_WEB_INDEX = 'react-native-web/dist/index.js';
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  COMMUNITY_ICONS.test(moduleName)
-    ? { type: 'sourceFile', filePath: PAPER_ICON }
+const redirect = (context, moduleName, platform) => {
+  if (COMMUNITY_ICONS.test(moduleName)) return PAPER_ICON;
+  const fromSlider = context.originModulePath.includes(SLIDER_DIR);
+  if (platform === 'web' && moduleName === REACT_NATIVE_WEB_INDEX && fromSlider) {
+    return SLIDER_REACT_NATIVE;
+  }
+  return undefined;
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = redirect(context, moduleName, platform);
+  return filePath
+    ? { type: 'sourceFile', filePath }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

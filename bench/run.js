@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { buildServiceWorker } = require('../scripts/build-service-worker');
+const { preloadSplashFont } = require('../scripts/preload-splash-font');
 const { writeHostConfig } = require('../scripts/write-host-config');
 const { serveExport } = require('../scripts/serve-export');
 const { makeBlankProject } = require('./blankProject');
@@ -50,6 +51,7 @@ async function buildExports(workDir) {
   };
   exportProject(PROJECT_ROOT, 'web', dirs.app);
   // With its service worker, as `npm run export:web` builds it.
+  preloadSplashFont(dirs.app);
   dirs.precache = await buildServiceWorker(dirs.app);
   writeHostConfig(dirs.app);
   exportProject(makeBlankProject(workDir), 'web', dirs.blank);

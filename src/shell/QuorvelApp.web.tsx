@@ -48,9 +48,16 @@ export function QuorvelApp() {
   };
 
   useEffect(() => {
-    loadTextFaces();
-    if (!withSplash) return showApp();
-    const prefetch = setTimeout(() => loadNavigator().catch(() => {}), FETCH_AFTER_SPLASH_MS);
+    if (!withSplash) {
+      loadTextFaces();
+      return showApp();
+    }
+    // The splash draws only Lalezar (preloaded by index.html): the later pages' faces come with
+    // their code, so that nothing else is fetched before the splash's name shows.
+    const prefetch = setTimeout(() => {
+      loadTextFaces();
+      loadNavigator().catch(() => {});
+    }, FETCH_AFTER_SPLASH_MS);
     return () => clearTimeout(prefetch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
