@@ -6,13 +6,10 @@ const path = require('node:path');
 const SOURCE_DIR = path.join(module.path, 'blank');
 const APP_ROOT = path.join(module.path, '..');
 const APP_NODE_MODULES = path.join(APP_ROOT, 'node_modules');
-// The app's production build settings, so that both exports are built alike.
-const BUILD_ENV = '.env.production';
 
 function makeBlankProject(workDir) {
   const projectDir = path.join(workDir, 'blank');
   fs.cpSync(SOURCE_DIR, projectDir, { recursive: true });
-  fs.copyFileSync(path.join(APP_ROOT, BUILD_ENV), path.join(projectDir, BUILD_ENV));
   fs.symlinkSync(APP_NODE_MODULES, path.join(projectDir, 'node_modules'), 'dir');
   return projectDir;
 }

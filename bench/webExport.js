@@ -3,7 +3,13 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { parseEnv } = require('node:util');
 const zlib = require('node:zlib');
+
+// The web export's build settings, as `npm run export:web` passes them; both web exports get them.
+const WEB_BUILD_ENV = parseEnv(
+  fs.readFileSync(path.join(module.path, '..', 'web-build.env'), 'utf8'),
+);
 
 const EXPORT_TIMEOUT_MS = 240_000;
 
@@ -13,7 +19,12 @@ function exportProject(projectDir, platform, outputDir) {
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
     {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        ...(platform === 'web' ? WEB_BUILD_ENV : {}),
+        CI: '1',
+        EXPO_OFFLINE: '1',
+      },
       stdio: ['ignore', 'ignore', 'pipe'],
       timeout: EXPORT_TIMEOUT_MS,
     },
