@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../components/doubleTap';
 import { ProfileClassifier } from '../models/ProfileClassifier';
-import { advance, setup, waitOutDoubleTap } from '../test-support/renderApp';
+import { advance, pressButton, setup, waitOutDoubleTap } from '../test-support/renderApp';
 
 /** The questionnaire above the welcome page, as Get Started leaves it. */
 const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
@@ -21,14 +21,8 @@ const TITLES = [
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 // A step opens where the pressed control was and takes presses once a double tap's time is out.
-const pressContinue = async () => {
-  await waitOutDoubleTap();
-  await fireEvent.press(continueButton());
-};
-const pressCancel = async () => {
-  await waitOutDoubleTap();
-  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-};
+const pressContinue = () => pressButton('Continue');
+const pressCancel = () => pressButton('Cancel');
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;

@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuorvelApp } from './QuorvelApp';
-import { advance, waitOutDoubleTap } from '../test-support/renderApp';
+import { advance, pressButton } from '../test-support/renderApp';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
-
-/** A press after the last one's double-tap time, as a user's next deliberate tap comes. */
-const press = async (name: string) => {
-  await waitOutDoubleTap();
-  await fireEvent.press(screen.getByRole('button', { name }));
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,15 +35,15 @@ test('opens on the splash screen and hands over to the welcome page at 20 second
 test('from the welcome page through the questionnaire to the result, and Start Over', async () => {
   await renderAppPastSplash();
 
-  await press('Get Started');
+  await pressButton('Get Started');
   expect(screen.getByText('Learning Profile')).toBeOnTheScreen();
   // The defaults with 5 study hours a week.
-  await press('Continue');
-  await press('Continue');
+  await pressButton('Continue');
+  await pressButton('Continue');
   await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-  await press('Continue');
-  await press('Continue');
-  await press('Continue');
+  await pressButton('Continue');
+  await pressButton('Continue');
+  await pressButton('Continue');
   await advance(2_000);
 
   expect(screen.getByText('Your Results')).toBeOnTheScreen();
@@ -57,7 +51,7 @@ test('from the welcome page through the questionnaire to the result, and Start O
   expect(screen.getByText('Confidence: 100.0%')).toBeOnTheScreen();
   expect(screen.getByText('Listen to Lectures')).toBeOnTheScreen();
 
-  await press('Start Over');
+  await pressButton('Start Over');
   await advance(1_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
   expect(screen.queryByText('Your Results')).not.toBeOnTheScreen();
@@ -67,14 +61,14 @@ test('from the welcome page through the questionnaire to the result, and Start O
 
 test('back from the questionnaire drops its answers: Get Started again starts from the defaults', async () => {
   await renderAppPastSplash();
-  await press('Get Started');
+  await pressButton('Get Started');
   await fireEvent.changeText(screen.getByLabelText('Age'), '25');
   expect(screen.getByLabelText('Age')).toHaveProp('value', '25');
 
-  await press('Back');
+  await pressButton('Back');
   await advance(1_000);
   expect(screen.getByText(WELCOME_HEADING)).toBeOnTheScreen();
-  await press('Get Started');
+  await pressButton('Get Started');
 
   expect(screen.getByLabelText('Age')).toHaveProp('value', '18');
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -7,7 +7,15 @@ import { appIconGlyphs, type AppIconName } from '../components/appIconGlyphs';
 import type { RootStackParamList } from '../shell/navigation/types';
 import { AppNavigator, AppProviders } from '../shell/navigation/AppNavigator';
 
+import { waitOutDoubleTap } from './testClock';
+
 export { advance, waitOutDoubleTap } from './testClock';
+
+/** Presses a button after the last press's double-tap time, as a user's next deliberate tap comes. */
+export async function pressButton(name: string) {
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
 
 type RouteName = keyof RootStackParamList;
 

@@ -5,14 +5,10 @@ import type { NearestChange } from '../../models/nearestChanges';
 import { ProfileClassifier } from '../../models/ProfileClassifier';
 import { FALLBACK_RESULT } from '../../models/learningStyles';
 import { defaultRecord } from '../../test-support/modelFixtures';
-import { advance, setup, waitOutDoubleTap } from '../../test-support/renderApp';
+import { advance, pressButton, setup } from '../../test-support/renderApp';
 
 /** A press once what the last one brought up takes presses. */
-const press = async (name: string) => {
-  await waitOutDoubleTap();
-  await fireEvent.press(screen.getByRole('button', { name }));
-};
-const pressContinue = () => press('Continue');
+const pressContinue = () => pressButton('Continue');
 const changeLines = () =>
   within(screen.getByTestId('what-would-change-it'))
     .getAllByTestId('change-line')
@@ -83,25 +79,25 @@ describe('What would change it', () => {
     await fireEvent.press(tryButton('Visual Learning'));
     await advance(500);
     for (let step = 4; step > 1; step -= 1) {
-      await press('Cancel');
+      await pressButton('Cancel');
     }
     expect(proficiency()).toHaveAccessibilityValue({ text: '70%' });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 50%');
-    await press('Cancel');
-    await press('Continue');
-    await press('Continue');
+    await pressButton('Cancel');
+    await pressButton('Continue');
+    await pressButton('Continue');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '40%',
     });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 80%');
 
-    await press('Put my own answers back');
+    await pressButton('Put my own answers back');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '80%',
     });
     expect(screen.queryByTestId('suggested-mark')).toBeNull();
     expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
-    await press('Cancel');
+    await pressButton('Cancel');
     expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
   });
 

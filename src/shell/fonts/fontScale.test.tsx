@@ -5,7 +5,7 @@ import { nearestChanges } from '../../models/nearestChanges';
 import { ProfileClassifier } from '../../models/ProfileClassifier';
 import { defaultRecord } from '../../test-support/modelFixtures';
 import { answersWith } from '../../test-support/testAnswers';
-import { advance, setup, waitOutDoubleTap, type StartRoute } from '../../test-support/renderApp';
+import { advance, pressButton, setup, type StartRoute } from '../../test-support/renderApp';
 import { uncappedTexts } from '../../test-support/uncappedTexts';
 
 // The default answers' result, with the explanation (and its lines) and the nearest changes
@@ -39,22 +39,18 @@ describe('texts follow the system font size up to 2x', () => {
   });
 
   test('on every step of the questionnaire and in its dialog', async () => {
-    const press = async (name: string) => {
-      await waitOutDoubleTap();
-      await fireEvent.press(screen.getByRole('button', { name }));
-    };
     await setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
     await advance(0);
     for (let step = 0; step < 5; step += 1) {
       expect(uncappedTexts()).toEqual([]);
       if (step === 2)
         await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
-      if (step < 4) await press('Continue');
+      if (step < 4) await pressButton('Continue');
     }
-    await press('Cancel');
-    await press('Cancel');
+    await pressButton('Cancel');
+    await pressButton('Cancel');
     await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '4');
-    await press('Continue');
+    await pressButton('Continue');
     expect(screen.getByText('Invalid Input')).toBeOnTheScreen();
     expect(uncappedTexts()).toEqual([]);
     await advance(500);
