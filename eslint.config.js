@@ -3,9 +3,76 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The folders of src/ are its layers, lowest first: a module imports from its own folder and the
+// ones before it, never from one after it, so no two folders import each other. docs/architecture.md
+// says what each holds.
+const LAYERS = [
+  'theme',
+  'models',
+  'services',
+  'components',
+  'questions',
+  'whatIf',
+  'routes',
+  'features',
+  'shell',
+];
+// Each feature stands alone on the layers below it; inside one, its parts are layers again.
+const FEATURE_PARTS = {
+  splash: [],
+  onboarding: [],
+  questionnaire: ['state', 'widgets'],
+  result: ['content', 'sections'],
+};
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: `src/${layer}`,
+  from: LAYERS.slice(index + 1).map((above) => `src/${above}`),
+  message: `${layer}/ sits below the folders it may not import (see eslint.config.js).`,
+})).filter((zone) => zone.from.length > 0);
+
+const featureZones = Object.entries(FEATURE_PARTS).flatMap(([feature, parts]) => [
+  {
+    target: `src/features/${feature}`,
+    from: 'src/features',
+    except: [`./${feature}`],
+    message: 'A feature imports no other feature: what two share lies in a lower folder.',
+  },
+  ...parts.map((part, index) => ({
+    target: `src/features/${feature}/${part}`,
+    from: `src/features/${feature}`,
+    except: parts.slice(0, index + 1).map((below) => `./${below}`),
+    message: `${feature}/${part} sits below the rest of its feature.`,
+  })),
+]);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  {
+    files: ['src/**'],
+    // Tests and their support may reach across layers to set a scene up.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, { target: 'src', from: 'src/test-support' }] },
+      ],
+    },
+  },
+  {
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   // Playwright hands each fixture its value through a callback named `use`: not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // The scripts' tests are plain JavaScript, run by Jest with its globals.

@@ -6,6 +6,7 @@ const shared = {
   // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
   // own Paper icon, as metro.config.js does for the bundles.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^(?:@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/components/PaperIcon.tsx',
   },

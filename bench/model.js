@@ -5,8 +5,8 @@
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
 const { DEFAULT_ENTRIES } = require('../src/test-support/modelFixtures.ts');
-const { nearestChanges } = require('../src/models/nearestChanges.ts');
-const { allQuestions } = require('../src/questionnaire/questionnaireSteps.ts');
+const { nearestChanges } = require('../src/whatIf/nearestChanges.ts');
+const { allQuestions } = require('../src/questions/questionnaireSteps.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
 
 // The questionnaire's default answers (4 splits), the worked confidence cases (5 and 6 splits,

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { learningStyleOf, type StyleClass } from '../../src/models/learningStyles';
-import { contrastRatio, tintOver } from '../../src/results/readableShade';
+import { contrastRatio, tintOver } from '../../src/features/result/content/readableShade';
 import { expectVisible } from './flow';
 import { computedStyle, expectTint, glyphOf, rgb } from './looks';
 

@@ -2,8 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFaceState } from '../shell/fonts/fontLoader';
-import { fontFaces } from '../shell/fonts/fontFaces';
+import { useFaceState } from '@/theme/fonts/fontLoader';
+import { fontFaces } from '@/theme/fonts/fontFaces';
 import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
 
 export { appIconNames, type AppIconName } from './appIconGlyphs';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../shell/theme';
+import { MAX_FONT_SCALE } from '@/theme/theme';
 
 /** Paper's text, in the theme's type scale, following the system font size up to the cap. */
 export function AppText(props: ComponentProps<typeof Text>) {

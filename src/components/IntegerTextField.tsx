@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../shell/theme';
+import { MAX_FONT_SCALE } from '@/theme/theme';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusNextControl } from './moveFocus';
 import { useLabelAboveField } from './useLabelAboveField';

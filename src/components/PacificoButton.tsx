@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useFontFamily } from '../shell/fonts/fontLoader';
-import { FULLY_ROUNDED, stateLayer } from '../shell/theme';
+import { useFontFamily } from '@/theme/fonts/fontLoader';
+import { FULLY_ROUNDED, stateLayer } from '@/theme/theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
 import { PlainText } from './AppText';

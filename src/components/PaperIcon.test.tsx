@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Appbar, PaperProvider } from 'react-native-paper';
 
-import { paperSettings } from '../shell/paperSettings';
-import { drawnIcons } from '../test-support/renderApp';
+import { paperSettings } from '@/shell/paperSettings';
+import { drawnIcons } from '@/test-support/renderApp';
 import PaperIcon from './PaperIcon';
 
 describe('PaperIcon', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './AppIcon';
-import { theme } from '../shell/theme';
+import { theme } from '@/theme/theme';
 import { TintedBox } from './TintedBox';
 import { AppText } from './AppText';
 

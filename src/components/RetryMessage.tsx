@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MAX_FONT_SCALE } from '../shell/theme';
+import { MAX_FONT_SCALE } from '@/theme/theme';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { AppText } from './AppText';
 

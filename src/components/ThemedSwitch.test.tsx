@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppProviders } from '../shell/navigation/AppNavigator';
-import { SURFACE_CONTAINER_HIGHEST, theme } from '../shell/theme';
+import { AppProviders } from '@/shell/navigation/AppNavigator';
+import { SURFACE_CONTAINER_HIGHEST, theme } from '@/theme/theme';
 import { ThemedSwitch } from './ThemedSwitch';
 
 test.each([false, true])(

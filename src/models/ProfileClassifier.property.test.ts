@@ -12,7 +12,7 @@ import {
   MISSING,
   referenceConfidence,
   type WorkedSplit,
-} from '../test-support/modelFixtures';
+} from '@/test-support/modelFixtures';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
 // with the classifier: normalise, descend keeping the path, then score the path with the

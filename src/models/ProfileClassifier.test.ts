@@ -7,7 +7,7 @@ import {
   MISSING,
   referenceConfidence,
   type WorkedSplit,
-} from '../test-support/modelFixtures';
+} from '@/test-support/modelFixtures';
 
 const FALLBACK = {
   prediction: 3,

@@ -4,7 +4,7 @@ import { DECISION_TREE, isLeaf } from './decisionTree';
 import { explainPrediction, type ExplainedSplit } from './explainPrediction';
 import type { FeatureRecord } from './FeatureRecord';
 import { ProfileClassifier } from './ProfileClassifier';
-import { DEFAULT_ENTRIES, defaultRecord, MISSING } from '../test-support/modelFixtures';
+import { DEFAULT_ENTRIES, defaultRecord, MISSING } from '@/test-support/modelFixtures';
 
 // The classifier logs; the explanation must not.
 let log: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import type { AppIconName } from '../components/appIconGlyphs';
+import type { AppIconName } from '@/components/appIconGlyphs';
 import type { PredictionResult } from './PredictionResult';
 
 /** The classes the decision tree answers with: 0 visual, 1 audio, 2 reading and writing. */

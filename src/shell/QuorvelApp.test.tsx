@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuorvelApp } from './QuorvelApp';
-import { advance, pressButton } from '../test-support/renderApp';
+import { advance, pressButton } from '@/test-support/renderApp';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 

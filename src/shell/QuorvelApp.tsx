@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { loadTextFaces } from './fonts/fontLoader';
-import { AppNavigator, AppProviders } from './navigation/AppNavigator';
+import { loadTextFaces } from '@/theme/fonts/fontLoader';
+import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
 
 /** The app: its stack of pages, starting on the splash screen. */
 export function QuorvelApp() {

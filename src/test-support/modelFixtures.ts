@@ -1,4 +1,4 @@
-import type { FeatureName } from '../models/FeatureRecord';
+import type { FeatureName } from '@/models/FeatureRecord';
 
 /** Test data shared by the model's tests: the questionnaire's default answers, 5 study hours. */
 export const DEFAULT_ENTRIES: readonly (readonly [FeatureName, number])[] = [

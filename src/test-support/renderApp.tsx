@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { appIconGlyphs, type AppIconName } from '../components/appIconGlyphs';
-import type { RootStackParamList } from '../shell/navigation/types';
-import { AppNavigator, AppProviders } from '../shell/navigation/AppNavigator';
+import { appIconGlyphs, type AppIconName } from '@/components/appIconGlyphs';
+import type { RootStackParamList } from '@/routes/types';
+import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
 
 import { waitOutDoubleTap } from './testClock';
 

@@ -1,4 +1,4 @@
-import { allQuestions, type Answers } from '../questionnaire/questionnaireSteps';
+import { allQuestions, type Answers } from '@/questions/questionnaireSteps';
 
 /** Test data: the questionnaire's default answers with 5 study hours, and some changed. */
 export function answersWith(changes: Partial<Answers> = {}): Answers {

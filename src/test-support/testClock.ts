@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { DOUBLE_TAP_MS } from '../components/doubleTap';
+import { DOUBLE_TAP_MS } from '@/components/doubleTap';
 
 /** Moves the fake clock on, then lets pending promises run (Paper animates after a microtask). */
 export const advance = (ms: number) =>

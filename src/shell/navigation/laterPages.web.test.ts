@@ -4,14 +4,14 @@ import { prefetchScreensAfterSplash } from './laterPages';
 
 const mockLoaded = jest.fn<void, [string]>();
 jest.mock(
-  '../../screens/OnboardingScreen',
+  '@/features/onboarding/OnboardingScreen',
   () => (mockLoaded('Onboarding'), { OnboardingScreen: () => null }),
 );
 jest.mock(
-  '../../screens/QuestionnaireScreen',
+  '@/features/questionnaire/QuestionnaireScreen',
   () => (mockLoaded('Questionnaire'), { QuestionnaireScreen: () => null }),
 );
-jest.mock('../../screens/ResultScreen', () => (mockLoaded('Result'), { ResultScreen: () => null }));
+jest.mock('@/features/result/ResultScreen', () => (mockLoaded('Result'), { ResultScreen: () => null }));
 
 test('in a browser the pages after the splash come in their own scripts, all fetched during the splash', async () => {
   // Loading this module fetched none of them: the first paint waits for none.

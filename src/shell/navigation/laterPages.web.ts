@@ -3,13 +3,13 @@ import { deferredScreen } from './deferredScreen';
 // On the web the pages after the splash screen come in scripts of their own, so the first
 // paint waits only for the code the splash screen needs.
 const onboarding = deferredScreen(() =>
-  import('../../screens/OnboardingScreen').then((module) => module.OnboardingScreen),
+  import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
 );
 const questionnaire = deferredScreen(() =>
-  import('../../screens/QuestionnaireScreen').then((module) => module.QuestionnaireScreen),
+  import('@/features/questionnaire/QuestionnaireScreen').then((module) => module.QuestionnaireScreen),
 );
 const result = deferredScreen(() =>
-  import('../../screens/ResultScreen').then((module) => module.ResultScreen),
+  import('@/features/result/ResultScreen').then((module) => module.ResultScreen),
 );
 
 export const OnboardingScreen = onboarding.Screen;

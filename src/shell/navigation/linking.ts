@@ -6,7 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { ROUTE_PATHS } from './paths';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 
 type RouteName = keyof RootStackParamList;
 

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { LiveRegion } from '@/components/LiveRegion';
+import { MessageDialog } from '@/components/MessageDialog';
+import { focusableByScript, moveFocus } from '@/components/moveFocus';
+import { VerticalStepper } from '@/components/VerticalStepper';
+import type { RootScreenProps } from '@/routes/types';
+import { useScrolledUnder } from '@/routes/useScrolledUnder';
+import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
+import { stepsNeedingAttention } from '@/features/questionnaire/state/questionnaireState';
+import { ANALYSIS_TEXT, useQuestionnaire } from '@/features/questionnaire/state/useQuestionnaire';
+import { StepQuestions } from '@/features/questionnaire/widgets/QuestionControl';
+import { StepsNeedingAttention } from '@/features/questionnaire/widgets/StepsNeedingAttention';
+import { SuggestedAnswersNotice } from '@/features/questionnaire/widgets/SuggestedAnswers';
+import { PlainText } from '@/components/AppText';
+
+export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
+  const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =
+    useQuestionnaire(navigation);
+  const openStep = questionnaireSteps[state.currentStep];
+  const scrolledUnder = useScrolledUnder(navigation);
+  // The processing view and the stepper that comes back after it start at their tops.
+  const { reset } = scrolledUnder;
+  useEffect(reset, [state.isProcessing, reset]);
+
+  // A result's "Try the answers for ..." comes back with new parameters each time.
+  const tryAnswers = route.params?.tryAnswers;
+  useEffect(() => {
+    if (tryAnswers !== undefined) dispatch({ type: 'tryAnswers', answers: tryAnswers });
+  }, [tryAnswers, dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      {state.isProcessing ? (
+        <ProcessingView />
+      ) : (
+        <>
+          <SuggestedAnswersNotice
+            state={state}
+            onRestore={() => dispatch({ type: 'restoreOwnAnswers' })}
+          />
+          <VerticalStepper
+            titles={stepTitles}
+            openStep={state.currentStep}
+            onContinue={handleContinue}
+            onCancel={state.currentStep > 0 ? handleCancel : undefined}
+            onScroll={scrolledUnder.onScroll}
+          >
+            {openStep ? (
+              <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
+            ) : null}
+            {state.currentStep === LAST_STEP ? (
+              <StepsNeedingAttention
+                steps={stepsNeedingAttention(state.fieldMessages)}
+                onOpenStep={(step) => dispatch({ type: 'openStep', step })}
+              />
+            ) : null}
+          </VerticalStepper>
+        </>
+      )}
+      <LiveRegion announcement={announcement} />
+      <MessageDialog
+        visible={dialog.visible}
+        title={dialog.title}
+        message={dialog.message}
+        onDismiss={closeDialog}
+      />
+    </View>
+  );
+}
+
+/**
+ * The spinner and its text while the analysis runs. Continue, which had the focus, has gone with
+ * the stepper, so the focus moves to the text.
+ */
+function ProcessingView() {
+  const { colors, fonts } = useTheme();
+  const text = useRef<HostInstance>(null);
+  useEffect(() => moveFocus(text.current), []);
+  return (
+    <View style={styles.processing}>
+      <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
+      <PlainText
+        ref={text}
+        style={[fonts.bodyLarge, { color: colors.onSurface }]}
+        {...focusableByScript}
+      >
+        {ANALYSIS_TEXT}
+      </PlainText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  processing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,215 @@
+import type { AnswerChange } from '@/whatIf/nearestChanges';
+import type { StyleClass } from '@/models/learningStyles';
+import {
+  integerFieldNames,
+  isInRange,
+  storedInteger,
+  validateIntegerText,
+  type IntegerField,
+} from '@/questions/integerFields';
+import { toSliderPosition } from '@/questions/languageProficiency';
+import {
+  allQuestions,
+  LAST_STEP,
+  questionnaireSteps,
+  stepIntegerQuestions,
+  type Answers,
+  type ChoiceAnswers,
+  type ChoiceField,
+  type SwitchField,
+} from '@/questions/questionnaireSteps';
+
+/** Everything the questionnaire screen holds: the answers and what steers the screen. */
+export type QuestionnaireState = Answers & {
+  isProcessing: boolean;
+  currentStep: number;
+  /** What each number field shows: exactly what was typed, whatever it stored. */
+  fieldTexts: Record<IntegerField, string>;
+  /** Messages of the last whole-form validation, kept until the next one. */
+  fieldMessages: Partial<Record<IntegerField, string>>;
+  /** The learner's own answers while suggested ones are filled in; null otherwise. */
+  ownAnswers: Answers | null;
+  /** The suggestion last filled in, and the answers it changed that the learner has not. */
+  suggestion: { target: StyleClass; fields: (keyof Answers)[] } | null;
+};
+
+/** Answers suggested for a style: the changes to the answers the result came from. */
+export type TriedAnswers = { target: StyleClass; changes: readonly AnswerChange[] };
+
+/** A drop-down's new answer: one of that drop-down's own values. */
+type SetChoice = {
+  [Field in ChoiceField]: { type: 'setChoice'; field: Field; value: ChoiceAnswers[Field] };
+}[ChoiceField];
+
+export function setChoice<Field extends ChoiceField>(
+  field: Field,
+  value: ChoiceAnswers[Field],
+): QuestionnaireAction {
+  // The union above cannot follow a generic field; the signature keeps field and value paired.
+  return { type: 'setChoice', field, value } as SetChoice;
+}
+
+export type QuestionnaireAction =
+  | { type: 'setSwitch'; field: SwitchField; value: boolean }
+  | { type: 'setLanguageProficiency'; value: number }
+  | SetChoice
+  | { type: 'setText'; field: IntegerField; text: string }
+  // `from` is the step the press was made on: a second press that lands before the screen
+  // has redrawn names a step that is no longer open and is ignored.
+  | { type: 'nextStep'; from: number }
+  | { type: 'previousStep'; from: number }
+  // From the last step's list of steps whose fields need attention.
+  | { type: 'openStep'; step: number }
+  | { type: 'showFieldMessages'; messages: Partial<Record<IntegerField, string>> }
+  | { type: 'startProcessing' }
+  | { type: 'finishProcessing' }
+  | { type: 'tryAnswers'; answers: TriedAnswers }
+  | { type: 'restoreOwnAnswers' };
+
+/** Each number field shows the decimal text of its stored integer when it is made. */
+function textsOfStoredIntegers(state: Pick<QuestionnaireState, IntegerField>) {
+  return Object.fromEntries(
+    integerFieldNames.map((field) => [field, state[field].toString()]),
+  ) as Record<IntegerField, string>;
+}
+
+function createInitialState(): QuestionnaireState {
+  const answers = Object.fromEntries(
+    allQuestions.map((question) => [question.field, question.initial]),
+  ) as Answers;
+  return {
+    ...answers,
+    isProcessing: false,
+    currentStep: 0,
+    fieldTexts: textsOfStoredIntegers(answers),
+    fieldMessages: {},
+    ownAnswers: null,
+    suggestion: null,
+  };
+}
+
+function answersOf(state: QuestionnaireState): Answers {
+  return Object.fromEntries(allQuestions.map((q) => [q.field, state[q.field]])) as Answers;
+}
+
+/** A change's answer as its field stores it: whole numbers as integers, the slider on a step. */
+function storedAnswer({ field, to }: AnswerChange): Partial<Answers> {
+  const question = allQuestions.find((candidate) => candidate.field === field);
+  if (question?.kind === 'integer') return { [field]: BigInt(Number(to)) };
+  if (question?.kind === 'slider') return { [field]: toSliderPosition(Number(to)) };
+  return { [field]: to };
+}
+
+function tryAnswers(state: QuestionnaireState, { target, changes }: TriedAnswers) {
+  const changed = changes.reduce(
+    (answers, change) => ({ ...answers, ...storedAnswer(change) }),
+    answersOf(state),
+  );
+  return {
+    ...state,
+    ...changed,
+    fieldTexts: textsOfStoredIntegers(changed),
+    fieldMessages: {},
+    // Trying one suggestion after another keeps the learner's first answers.
+    ownAnswers: state.ownAnswers ?? answersOf(state),
+    suggestion: { target, fields: changes.map((change) => change.field) },
+  };
+}
+
+/** An answer the learner set is theirs: no longer marked as suggested. */
+function answered(state: QuestionnaireState, field: keyof Answers): QuestionnaireState {
+  const { suggestion } = state;
+  if (suggestion === null || !suggestion.fields.includes(field)) return state;
+  return {
+    ...state,
+    suggestion: { ...suggestion, fields: suggestion.fields.filter((f) => f !== field) },
+  };
+}
+
+export const initialQuestionnaireState: QuestionnaireState = createInitialState();
+
+export function questionnaireReducer(
+  state: QuestionnaireState,
+  action: QuestionnaireAction,
+): QuestionnaireState {
+  switch (action.type) {
+    case 'setSwitch':
+      return { ...answered(state, action.field), [action.field]: action.value };
+    case 'setLanguageProficiency':
+      return {
+        ...answered(state, 'languageProficiency'),
+        languageProficiency: toSliderPosition(action.value),
+      };
+    case 'setChoice':
+      return { ...answered(state, action.field), [action.field]: action.value };
+    case 'setText':
+      return {
+        ...answered(state, action.field),
+        [action.field]: storedInteger(action.field, action.text),
+        fieldTexts: { ...state.fieldTexts, [action.field]: action.text },
+      };
+    case 'nextStep':
+      if (action.from !== state.currentStep) return state;
+      return { ...state, currentStep: Math.min(state.currentStep + 1, LAST_STEP) };
+    case 'previousStep':
+      if (action.from !== state.currentStep) return state;
+      return { ...state, currentStep: Math.max(state.currentStep - 1, 0) };
+    case 'openStep':
+      return { ...state, currentStep: Math.min(Math.max(action.step, 0), LAST_STEP) };
+    case 'showFieldMessages':
+      return { ...state, fieldMessages: action.messages };
+    case 'startProcessing':
+      return { ...state, isProcessing: true };
+    case 'finishProcessing':
+      // The form is made anew: fields show their stored integers, old messages are gone.
+      return {
+        ...state,
+        isProcessing: false,
+        fieldTexts: textsOfStoredIntegers(state),
+        fieldMessages: {},
+      };
+    case 'tryAnswers':
+      return tryAnswers(state, action.answers);
+    case 'restoreOwnAnswers':
+      if (state.ownAnswers === null) return state;
+      return {
+        ...state,
+        ...state.ownAnswers,
+        fieldTexts: textsOfStoredIntegers(state.ownAnswers),
+        fieldMessages: {},
+        ownAnswers: null,
+        suggestion: null,
+      };
+  }
+}
+
+/** The open step's check on the stored integers: the first failing message, or null. */
+export function stepCheckMessage(state: QuestionnaireState): string | null {
+  for (const question of stepIntegerQuestions(state.currentStep)) {
+    if (!isInRange(question.field, state[question.field])) return question.stepMessage;
+  }
+  return null;
+}
+
+/** Runs every number field's validator, closed steps included; empty when all pass. */
+export function validateForm(
+  fieldTexts: Record<IntegerField, string>,
+): Partial<Record<IntegerField, string>> {
+  const messages: Partial<Record<IntegerField, string>> = {};
+  for (const field of integerFieldNames) {
+    const message = validateIntegerText(field, fieldTexts[field]);
+    if (message !== undefined) messages[field] = message;
+  }
+  return messages;
+}
+
+/** The steps, by index, that hold a field with a message of the last whole-form validation. */
+export function stepsNeedingAttention(
+  fieldMessages: Partial<Record<IntegerField, string>>,
+): number[] {
+  return questionnaireSteps.flatMap((_, step) =>
+    stepIntegerQuestions(step).some((question) => fieldMessages[question.field] !== undefined)
+      ? [step]
+      : [],
+  );
+}

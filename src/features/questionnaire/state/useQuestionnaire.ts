@@ -1,0 +1,108 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { useAnnouncer } from '@/components/LiveRegion';
+import { explainPrediction } from '@/models/explainPrediction';
+import { nearestChanges } from '@/whatIf/nearestChanges';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
+import type { RootStackParamList } from '@/routes/types';
+import type { PredictionResult } from '@/models/PredictionResult';
+import { discardResults } from '@/routes/discardedResults';
+import { correctionLine } from './correctionLine';
+import { LAST_STEP } from '@/questions/questionnaireSteps';
+import {
+  initialQuestionnaireState,
+  questionnaireReducer,
+  stepCheckMessage,
+  stepsNeedingAttention,
+  validateForm,
+} from './questionnaireState';
+import { encodeAnswers } from '@/questions/encodeAnswers';
+
+/** The pause that presents the analysis as work in progress. */
+const ANALYSIS_PAUSE_MS = 2000;
+
+export const ANALYSIS_TEXT = 'Analyzing your learning style...';
+
+type Dialog = { visible: boolean; title: string; message: string };
+
+type ResultNavigation = { push: (route: 'Result', params: RootStackParamList['Result']) => void };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The questionnaire's state and its operations. The reducer's `fieldTexts` are the form: they
+ * are what whole-form validation reads, so no separate form handle is needed.
+ */
+export function useQuestionnaire(navigation: ResultNavigation) {
+  const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
+  // The content stays while the dialog fades out; only `visible` closes it.
+  const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
+  const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownResults = useRef<PredictionResult[]>([]);
+  const { announcement, announce } = useAnnouncer();
+
+  // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
+  // Its results go with it.
+  useEffect(
+    () => () => {
+      if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
+      discardResults(shownResults.current);
+    },
+    [],
+  );
+
+  const openDialog = (title: string, message: string) =>
+    setDialog({ visible: true, title, message });
+  const closeDialog = () => setDialog((shown) => ({ ...shown, visible: false }));
+
+  const showErrorDialog = (message: string) => openDialog('Invalid Input', message);
+
+  const validateCurrentStep = (): boolean => {
+    const message = stepCheckMessage(state);
+    if (message === null) return true;
+    showErrorDialog(message);
+    return false;
+  };
+
+  const simulateProcessing = () => {
+    // Two presses can land before the processing view replaces the stepper.
+    if (analysisTimer.current !== null) return;
+    dispatch({ type: 'startProcessing' });
+    announce(ANALYSIS_TEXT);
+    const record = encodeAnswers(state);
+    const answers = state;
+    analysisTimer.current = setTimeout(() => {
+      analysisTimer.current = null;
+      dispatch({ type: 'finishProcessing' });
+      try {
+        const result = new ProfileClassifier().predict(record);
+        shownResults.current.push(result);
+        navigation.push('Result', {
+          result,
+          explanation: explainPrediction(record),
+          nearest: nearestChanges(answers),
+        });
+      } catch (error) {
+        openDialog('Error', 'Unable to process your learning style: ' + errorText(error));
+      }
+    }, ANALYSIS_PAUSE_MS);
+  };
+
+  const handleContinue = () => {
+    if (!validateCurrentStep()) return;
+    if (state.currentStep < LAST_STEP) {
+      dispatch({ type: 'nextStep', from: state.currentStep });
+      return;
+    }
+    const messages = validateForm(state.fieldTexts);
+    dispatch({ type: 'showFieldMessages', messages });
+    const stepsToCorrect = stepsNeedingAttention(messages);
+    // Said on every failed Continue, even when the line on the page stays the same.
+    if (stepsToCorrect.length > 0) announce(correctionLine(stepsToCorrect));
+    else simulateProcessing();
+  };
+
+  const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
+
+  return { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement };
+}

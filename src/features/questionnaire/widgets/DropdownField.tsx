@@ -1,0 +1,128 @@
+import { useId, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type KeyDownEvent,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppIcon } from '@/components/AppIcon';
+import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import { moveFocus } from '@/components/moveFocus';
+import { selectKeyAction } from '@/components/selectKeys';
+import { useLabelAboveField } from '@/components/useLabelAboveField';
+import { MAX_FONT_SCALE } from '@/theme/theme';
+import { choiceIndex, type Choice } from '@/questions/choices';
+import { DropdownList, entryId } from './DropdownList';
+import { AppText } from '@/components/AppText';
+
+type Props<Value extends string> = {
+  label: string;
+  choices: readonly Choice<Value>[];
+  value: Value;
+  onSelect: (value: Value) => void;
+};
+
+/**
+ * Material 3's exposed drop-down menu: a read-only outlined field showing the chosen entry's
+ * label, which opens the entries below it. On the web it is a select-only combobox: the focus
+ * stays on the field, which points at the entry the arrow keys and letters have reached.
+ */
+export function DropdownField<Value extends string>({
+  label,
+  choices,
+  value,
+  onSelect,
+}: Props<Value>) {
+  const listId = useId();
+  const control = useRef<HostInstance>(null);
+  const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
+  const selected = choiceIndex(choices, value);
+  const labels = choices.map((choice) => choice.label);
+  const shown = labels[selected];
+  const labelAbove = useLabelAboveField();
+
+  const openAt = (index: number) => {
+    setActive(index);
+    setOpen(true);
+  };
+  /** Closes the list; the focus comes back to the field unless a key is taking it on. */
+  const close = (focusField: boolean) => {
+    setOpen(false);
+    if (focusField) moveFocus(control.current);
+  };
+  const pick = (index: number, focusField = true) => {
+    close(focusField);
+    const choice = choices[index];
+    if (choice !== undefined) onSelect(choice.value);
+  };
+  // Enter reaches the field as a press (on key up), so it is not a key of the handler.
+  const onPress = () => (open ? pick(active) : openAt(selected));
+  const onKeyDown = (event: KeyDownEvent) => {
+    const action = selectKeyAction(event.nativeEvent, { open, active, selected, labels });
+    if (action === null) return;
+    if (action.type !== 'pick' || !action.leave) event.preventDefault();
+    if (action.type === 'open') openAt(action.active);
+    else if (action.type === 'move') setActive(action.active);
+    else if (action.type === 'pick') pick(action.index, !action.leave);
+    else close(true);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={control}
+        accessibilityRole="combobox"
+        // A web combobox may not carry aria-valuetext, so there the name carries the choice.
+        accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
+        aria-activedescendant={open ? entryId(listId, active) : undefined}
+        onPress={onPress}
+        onKeyDown={onKeyDown}
+      >
+        {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
+        <View pointerEvents="none" {...hiddenFromScreenReaders}>
+          {labelAbove ? <AppText variant="bodyLarge">{label}</AppText> : null}
+          <View>
+            <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
+            {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
+            <AppIcon name="arrow-drop-down" size={24} style={[styles.arrow, open && styles.up]} />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        <DropdownList
+          id={listId}
+          label={label}
+          labels={labels}
+          selected={selected}
+          active={active}
+          anchor={control}
+          onPick={pick}
+          onDismiss={() => close(true)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** An outlined field that shows a text and takes neither typing nor focus. */
+const DRAWN_ONLY = {
+  mode: 'outlined',
+  editable: false,
+  focusable: false,
+  maxFontSizeMultiplier: MAX_FONT_SCALE,
+} as const;
+
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', right: 12, top: 18 },
+  up: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type HostInstance,
+  type Role,
+} from 'react-native';
+import { Portal, Surface, useTheme } from 'react-native-paper';
+
+import { AppIcon } from '@/components/AppIcon';
+import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import { forcedColorsEdge } from '@/components/forcedColorsEdge';
+import { listPlacement, type Box } from '@/components/listPlacement';
+import { moveFocus } from '@/components/moveFocus';
+import { AppText } from '@/components/AppText';
+
+// Phones have no listbox role: there a menu whose items carry their selected state reads alike.
+// (React Native's types lack the web's listbox, which react-native-web renders as given.)
+const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'menu') as Role;
+const ENTRY_ROLE = Platform.OS === 'web' ? 'option' : 'menuitem';
+
+type Props = {
+  /** The list's id, which the control names as the element it controls. */
+  id: string;
+  label: string;
+  labels: readonly string[];
+  selected: number;
+  /** The entry the keyboard has reached; the web control points at it. */
+  active: number;
+  /** The control the list belongs to, measured to place the list beside it. */
+  anchor: RefObject<HostInstance | null>;
+  onPick: (index: number) => void;
+  onDismiss: () => void;
+};
+
+export const entryId = (listId: string, index: number) => `${listId}-${index}`;
+
+/**
+ * The open entries of a drop-down, over the page: as wide as the field at least, below it or
+ * above it, never over it. The current answer is filled and ticked; a tap outside closes it.
+ * The web control keeps the focus while the list is open; on phones the screen reader moves
+ * into the list, to the current answer.
+ */
+export function DropdownList({
+  id,
+  label,
+  labels,
+  selected,
+  active,
+  anchor,
+  onPick,
+  onDismiss,
+}: Props) {
+  const { colors } = useTheme();
+  const window = useWindowDimensions();
+  const [field, setField] = useState<Box | null>(null);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  useEffect(() => {
+    anchor.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
+  }, [anchor]);
+  // The portal draws its content a moment after it mounts: the entry says when it is there
+  // (and again whenever its ref is handed over anew, which must not move the reader again).
+  const readerMoved = useRef(false);
+  const focusOnArrival = useCallback((entry: HostInstance | null) => {
+    if (entry === null || readerMoved.current || Platform.OS === 'web') return;
+    readerMoved.current = true;
+    moveFocus(entry);
+  }, []);
+  const placement =
+    field === null
+      ? null
+      : listPlacement(
+          field,
+          window,
+          (contentHeight ?? Number.POSITIVE_INFINITY) + 2 * forcedColorsEdge.borderWidth,
+        );
+  return (
+    <Portal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="dropdown-backdrop"
+        onPress={onDismiss}
+      />
+      <Surface
+        elevation={2}
+        style={[
+          styles.list,
+          { backgroundColor: colors.elevation.level2 },
+          // Drawn once it knows where: until then it is measured where it cannot be seen.
+          placement ?? styles.unplaced,
+          contentHeight === null && styles.unplaced,
+        ]}
+      >
+        <ScrollView
+          nativeID={id}
+          role={LIST_ROLE}
+          aria-label={label}
+          accessibilityViewIsModal
+          onContentSizeChange={(_, height) => setContentHeight(height)}
+          contentContainerStyle={styles.content}
+        >
+          {labels.map((entry, index) => {
+            const isSelected = index === selected;
+            return (
+              <Pressable
+                key={entry}
+                ref={isSelected ? focusOnArrival : undefined}
+                nativeID={entryId(id, index)}
+                role={ENTRY_ROLE}
+                accessibilityLabel={entry}
+                aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
+                // The web control keeps the focus; an entry is reached through it.
+                focusable={false}
+                tabIndex={-1}
+                onPress={() => onPick(index)}
+                style={(state) => [
+                  styles.entry,
+                  // react-native-web also says when the pointer is over the entry.
+                  (state.pressed || ('hovered' in state && state.hovered === true)) && {
+                    backgroundColor: colors.surfaceVariant,
+                  },
+                  isSelected && { backgroundColor: colors.secondaryContainer },
+                  index === active && Platform.OS === 'web' && { outlineColor: colors.primary },
+                  index === active && Platform.OS === 'web' && styles.active,
+                ]}
+              >
+                <AppText variant="bodyLarge" style={styles.entryText}>
+                  {entry}
+                </AppText>
+                {isSelected ? (
+                  <AppIcon
+                    name="check"
+                    size={24}
+                    color={colors.onSecondaryContainer}
+                    {...hiddenFromScreenReaders}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Surface>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { ...forcedColorsEdge, position: 'absolute', borderRadius: 4 },
+  unplaced: { opacity: 0 },
+  content: { paddingVertical: 8 },
+  entry: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  entryText: { flex: 1 },
+  // An outline drawn inside the entry, which forced colours keep too.
+  active: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
+});

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+
+import { AppProviders } from '@/shell/navigation/AppNavigator';
+import { advance } from '@/test-support/testClock';
+import { encodeAnswers } from '@/questions/encodeAnswers';
+import { allQuestions, type ChoiceQuestion, type Question } from '@/questions/questionnaireSteps';
+import {
+  initialQuestionnaireState,
+  questionnaireReducer,
+  type QuestionnaireState,
+} from '@/features/questionnaire/state/questionnaireState';
+import { QuestionControl } from './QuestionControl';
+
+/** One question's control on the questionnaire's own state, whose latest value is kept. */
+async function renderQuestion(question: Question) {
+  let latest = initialQuestionnaireState;
+  function Harness() {
+    const [state, dispatch] = useReducer(questionnaireReducer, initialQuestionnaireState);
+    latest = state;
+    return <QuestionControl question={question} state={state} dispatch={dispatch} />;
+  }
+  await render(
+    <AppProviders>
+      <Harness />
+    </AppProviders>,
+  );
+  return (): QuestionnaireState => latest;
+}
+
+async function choose(dropdown: string, entry: string) {
+  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const choiceQuestions = allQuestions.filter(
+  (question): question is ChoiceQuestion => question.kind === 'choice',
+);
+
+test('"C or below" stores C and encodes it', async () => {
+  const grade = choiceQuestions.find((question) => question.field === 'finalGrade')!;
+  const state = await renderQuestion(grade);
+  await choose('Final Grade', 'C or below');
+  expect(state().finalGrade).toBe('C');
+  expect(encodeAnswers(state()).get('Final_Grade')).toBe(0.0);
+  expect(screen.getByRole('combobox', { name: 'Final Grade' })).toHaveAccessibilityValue({
+    text: 'C or below',
+  });
+});
+
+test.each(choiceQuestions.map((question) => [question.label, question] as const))(
+  'each entry of %s stores its value',
+  async (label, question) => {
+    const state = await renderQuestion(question);
+    for (const choice of question.choices) {
+      await choose(label, choice.label);
+      expect(state()[question.field]).toBe(choice.value);
+    }
+  },
+);

@@ -1,0 +1,97 @@
+import { Fragment, type Dispatch } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import { IntegerTextField } from '@/components/IntegerTextField';
+import { SwitchRow } from '@/components/SwitchRow';
+import type { ChoiceField, ChoiceQuestionOf, Question } from '@/questions/questionnaireSteps';
+import {
+  setChoice,
+  type QuestionnaireAction,
+  type QuestionnaireState,
+} from '@/features/questionnaire/state/questionnaireState';
+import { DropdownField } from './DropdownField';
+import { ProficiencySlider } from './ProficiencySlider';
+import { SuggestedMark } from './SuggestedAnswers';
+import { AppText } from '@/components/AppText';
+
+type ControlProps = {
+  state: QuestionnaireState;
+  dispatch: Dispatch<QuestionnaireAction>;
+};
+
+/** The control of one question of the table, showing its answer and changing it. */
+export function QuestionControl({
+  question,
+  state,
+  dispatch,
+}: ControlProps & { question: Question }) {
+  switch (question.kind) {
+    case 'switch':
+      return (
+        <SwitchRow
+          question={question.label}
+          value={state[question.field]}
+          onValueChange={(value) => dispatch({ type: 'setSwitch', field: question.field, value })}
+        />
+      );
+    case 'slider':
+      return (
+        <>
+          {/* The slider carries the same name, so screen readers skip the caption. */}
+          <AppText variant="bodyLarge" style={styles.caption} {...hiddenFromScreenReaders}>
+            {question.label}
+          </AppText>
+          <ProficiencySlider
+            label={question.label}
+            value={state[question.field]}
+            onChange={(value) => dispatch({ type: 'setLanguageProficiency', value })}
+          />
+        </>
+      );
+    case 'integer':
+      return (
+        <IntegerTextField
+          label={question.label}
+          supportingText={question.supportingText}
+          text={state.fieldTexts[question.field]}
+          message={state.fieldMessages[question.field]}
+          onChangeText={(text) => dispatch({ type: 'setText', field: question.field, text })}
+        />
+      );
+    case 'choice':
+      return <ChoiceControl question={question} state={state} dispatch={dispatch} />;
+  }
+}
+
+function ChoiceControl<Field extends ChoiceField>({
+  question,
+  state,
+  dispatch,
+}: ControlProps & { question: ChoiceQuestionOf<Field> }) {
+  return (
+    <DropdownField
+      label={question.label}
+      choices={question.choices}
+      value={state[question.field]}
+      onSelect={(value) => dispatch(setChoice(question.field, value))}
+    />
+  );
+}
+
+/** The open step's questions, top to bottom. */
+export function StepQuestions({
+  questions,
+  ...props
+}: ControlProps & { questions: readonly Question[] }) {
+  return questions.map((question) => (
+    <Fragment key={question.field}>
+      <QuestionControl question={question} {...props} />
+      <SuggestedMark state={props.state} field={question.field} />
+    </Fragment>
+  ));
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 8 },
+});

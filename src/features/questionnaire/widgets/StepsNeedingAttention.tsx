@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
+import { CORRECTION_INTRO, stepName } from '@/features/questionnaire/state/correctionLine';
+import { AppText } from '@/components/AppText';
+
+type Props = {
+  /** The steps whose fields failed the last whole-form validation, by index. */
+  steps: readonly number[];
+  onOpenStep: (index: number) => void;
+};
+
+/**
+ * On the last step, the line that says why Continue started nothing: the steps whose fields
+ * failed, each a control that opens it. The screen announces the same line (correctionLine).
+ */
+export function StepsNeedingAttention({ steps, onOpenStep }: Props) {
+  const { colors } = useTheme();
+  if (steps.length === 0) return null;
+  return (
+    <View style={styles.line}>
+      <AppText variant="bodyMedium" style={{ color: colors.error }}>
+        {CORRECTION_INTRO}
+      </AppText>
+      <View style={styles.steps}>
+        {steps.map((index) => (
+          <OutlinedWrappingButton
+            key={index}
+            label={stepName(index)}
+            onPress={() => onOpenStep(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { gap: 8 },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,319 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
+
+import { tintOf } from '@/components/TintedBox';
+import { explainPrediction, type PredictionExplanation } from '@/models/explainPrediction';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
+import type { PredictionResult } from '@/models/PredictionResult';
+import { defaultRecord, MISSING } from '@/test-support/modelFixtures';
+import {
+  FALLBACK_RESULT,
+  learningStyleOf,
+  RECOMMENDATIONS_HEADING,
+} from '@/models/learningStyles';
+import { contrastRatio, tintOver } from '@/features/result/content/readableShade';
+import * as sharing from '@/services/shareMessage';
+import { closest, drawnIcons, setup } from '@/test-support/renderApp';
+import { theme } from '@/theme/theme';
+
+// The explanation of the default answers: four splits, all pointing to the audio style.
+const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
+
+// The result on top of the welcome page and the questionnaire, as the app's flow leaves it.
+const renderResult = (
+  result: PredictionResult,
+  explanation: PredictionExplanation = DEFAULT_EXPLANATION,
+  nearest: NearestChange[] = [],
+) =>
+  setup([
+    { name: 'Onboarding' },
+    { name: 'Questionnaire' },
+    { name: 'Result', params: { result, explanation, nearest } },
+  ]);
+
+const cases: { result: PredictionResult; confidenceText: string }[] = [
+  {
+    result: {
+      prediction: 0,
+      confidence: 0.8734,
+      learningStyle: 'Visual Learning',
+      description:
+        'You learn best through visual materials like videos, diagrams, and infographics.',
+    },
+    confidenceText: 'Confidence: 87.3%',
+  },
+  {
+    result: {
+      prediction: 1,
+      confidence: 1.0,
+      learningStyle: 'Audio Learning',
+      description:
+        'You learn best through audio materials like lectures, podcasts, and discussions.',
+    },
+    confidenceText: 'Confidence: 100.0%',
+  },
+  {
+    result: {
+      prediction: 2,
+      confidence: 0.0625,
+      learningStyle: 'Text-based Learning',
+      description:
+        'You learn best through reading and writing materials like books, articles, and note-taking.',
+    },
+    confidenceText: 'Confidence: 6.3%',
+  },
+  { result: FALLBACK_RESULT, confidenceText: 'Confidence: 50.0%' },
+  {
+    result: {
+      prediction: -1,
+      confidence: 0.0,
+      learningStyle: 'Balanced Learning',
+      description: 'You have a balanced learning style that adapts well to different formats.',
+    },
+    confidenceText: 'Confidence: 0.0%',
+  },
+];
+
+describe('ResultScreen', () => {
+  test.each(cases)(
+    'class $result.prediction shows $result.learningStyle in its look',
+    async ({ result, confidenceText }) => {
+      const { color, icon, recommendations } = learningStyleOf(result.prediction);
+      const tint = tintOf(color);
+      await renderResult(result);
+
+      expect(screen.getByText(result.learningStyle)).toBeOnTheScreen();
+      expect(screen.getByText(result.description)).toBeOnTheScreen();
+      const confidence = screen.getByText(confidenceText);
+      expect(confidence).toHaveStyle({ fontWeight: '700' });
+      // Text on the tint: the class colour, or a shade of it, that reads there.
+      const confidenceColor = String(StyleSheet.flatten(confidence.props.style).color);
+      const pill = tintOver(color, theme.colors.background);
+      expect(contrastRatio(confidenceColor, pill)).toBeGreaterThanOrEqual(4.5);
+      expect(screen.getByText('Recommended Learning Methods:')).toHaveStyle({
+        fontFamily: 'AlfaSlabOne',
+        fontSize: 20,
+      });
+
+      const cards = screen.getAllByTestId('recommendation-card');
+      expect(cards).toHaveLength(3);
+      cards.forEach((card, index) => {
+        const { title, description } = recommendations[index]!;
+        expect(within(card).getByText(title)).toBeOnTheScreen();
+        expect(within(card).getByText(description)).toBeOnTheScreen();
+      });
+
+      // Every icon of the page in reading order: the class icon, the confidence line's, one per
+      // card, then Share's in the theme's colour (the screens below and the app bar draw their own).
+      const page = closest(
+        screen.getByTestId('class-icon-box'),
+        (node) => node.type === 'RCTScrollView',
+      );
+      const pageIcons = drawnIcons(page);
+      const drawn = pageIcons.map(({ name, color }) => [name, color]);
+      expect(drawn.slice(0, -1)).toEqual(
+        [icon, 'analytics', ...recommendations.map((tip) => tip.icon)].map((name) => [name, color]),
+      );
+      expect(drawn.at(-1)?.[0]).toBe('share');
+      expect(pageIcons[0]).toMatchObject({ size: 80, color });
+
+      expect(screen.getByTestId('class-icon-box')).toHaveStyle({
+        backgroundColor: tint,
+        borderRadius: 16,
+      });
+      expect(screen.getByTestId('confidence-pill')).toHaveStyle({
+        backgroundColor: tint,
+        borderRadius: 20,
+        alignSelf: 'center',
+      });
+      for (const box of screen.getAllByTestId('recommendation-icon-box')) {
+        expect(box).toHaveStyle({ backgroundColor: tint, borderRadius: 8 });
+      }
+    },
+  );
+
+  test('each card shows its description in grey under its title', async () => {
+    await renderResult(cases[0]!.result);
+
+    const firstCard = screen.getAllByTestId('recommendation-card')[0]!;
+    const [{ title, description }] = learningStyleOf(0).recommendations;
+    expect(within(firstCard).getByText(title)).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+    expect(within(firstCard).getByText(description)).toHaveStyle({ color: '#616161' });
+  });
+
+  test('Start Over pops back to the bottom route', async () => {
+    const { routeNames } = await renderResult(cases[0]!.result);
+    expect(screen.getByText('Start Over')).toHaveStyle({ fontFamily: 'Pacifico', fontSize: 27 });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Over' }));
+
+    expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Onboarding']);
+  });
+});
+
+/** The screen for a record as the questionnaire would show it: its result and explanation. */
+async function renderPrediction(changes: Record<string, unknown>) {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const record = defaultRecord(changes);
+  const result = new ProfileClassifier().predict(record);
+  await renderResult(result, explainPrediction(record));
+  return result;
+}
+
+const listedLines = (testID: string) =>
+  screen.queryByTestId(testID) === null
+    ? []
+    : within(screen.getByTestId(testID))
+        .getAllByTestId('answer-line')
+        .map((line) => line.props.children);
+
+describe('ResultScreen: why this result', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    {
+      name: 'class 1 from the default answers: every split points to it',
+      changes: {},
+      style: 'Audio Learning',
+      pointed: [
+        'Do you have hearing difficulties? No',
+        'Language Proficiency: 50% (60% or less)',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      pulled: [],
+      note: null,
+    },
+    {
+      name: 'class 0 with hearing difficulties and proficiency 0.8: two splits lean to class 2',
+      changes: { Hearing_Issue: 1.0, Language_Proficiency: 0.8 },
+      style: 'Visual Learning',
+      pointed: [
+        'Do you have hearing difficulties? Yes',
+        'Language Proficiency: 80% (50% or more)',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      pulled: ['Language Proficiency: 80% (70% or more)', 'Study Hours per Week: 5 (41 or less)'],
+      note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Text-based Learning.',
+    },
+    {
+      name: 'class 2 with vision difficulties and proficiency 0.9: the root pulls elsewhere',
+      changes: { Vision_Issue: 1.0, Language_Proficiency: 0.9 },
+      style: 'Text-based Learning',
+      pointed: [
+        'Language Proficiency: 90% (80% or more)',
+        'Do you have vision difficulties? Yes',
+        'Gender: Male',
+        'Age: 18',
+      ],
+      pulled: ['Do you have hearing difficulties? No'],
+      note: null, // 78.9%
+    },
+    {
+      name: 'class 1 with proficiency 0.75: one answer on both sides, three splits lean to class 0',
+      changes: { Language_Proficiency: 0.75 },
+      style: 'Audio Learning',
+      pointed: [
+        'Do you have hearing difficulties? No',
+        'Language Proficiency: 75% (70% or less)',
+        'Sleep Hours per Night: 7 (6 or more)',
+      ],
+      pulled: [
+        'Language Proficiency: 75% (70% or more)',
+        'Gender: Male',
+        'Attendance Rate: 80% (60% or more)',
+      ],
+      note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Visual Learning.',
+    },
+  ])('$name', async ({ changes, style, pointed, pulled, note }) => {
+    const result = await renderPrediction(changes);
+    expect(result.learningStyle).toBe(style);
+
+    expect(screen.getByRole('heading', { name: 'Why this result' })).toBeOnTheScreen();
+    expect(listedLines('pointed-answers')).toEqual(pointed);
+    expect(listedLines('pulled-answers')).toEqual(pulled);
+    expect(screen.queryByRole('heading', { name: 'Pulled elsewhere' }) !== null).toBe(
+      pulled.length > 0,
+    );
+    if (note === null) expect(screen.queryByTestId('confidence-note')).toBeNull();
+    else expect(screen.getByTestId('confidence-note')).toHaveTextContent(note);
+  });
+
+  test('the fallback says no single style could be determined and lists no answers', async () => {
+    const result = await renderPrediction({ 'Attendance_Rate (%)': MISSING });
+    expect(result.prediction).toBe(3);
+
+    expect(screen.getByText('Confidence: 50.0%')).toBeOnTheScreen();
+    expect(screen.getByTestId('confidence-note')).toHaveTextContent(
+      'No single style could be determined from your answers.',
+    );
+    expect(within(screen.getByTestId('why-this-result')).queryAllByTestId('answer-line')).toEqual(
+      [],
+    );
+  });
+
+  test('the section comes after everything else, below Start Over and Share', async () => {
+    await renderResult(cases[0]!.result);
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.indexOf('Share')).toBeGreaterThan(texts.indexOf('Start Over'));
+    expect(texts.indexOf('Why this result')).toBeGreaterThan(texts.indexOf('Share'));
+    expect(texts.indexOf('Confidence: 87.3%')).toBeLessThan(texts.indexOf(RECOMMENDATIONS_HEADING));
+  });
+});
+
+describe('ResultScreen: Share', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Paper's button counts its icon's glyph into its accessible name, ahead of the label.
+  const shareButton = () => screen.getByRole('button', { name: /^\S? ?Share$/ });
+
+  const SHARED_TEXT = [
+    'My learning style, by Quorvel: Visual Learning',
+    'Confidence: 87.3%',
+    'Recommended Learning Methods:',
+    '- Watch Video Tutorials',
+    '- Use Mind Maps',
+    '- Study with Diagrams',
+  ].join('\n');
+
+  test('hands the style, the confidence and the three tips to the share sheet', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await renderResult(cases[0]!.result);
+
+    await fireEvent.press(shareButton());
+
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ message: SHARED_TEXT });
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test.each([
+    ['copied', 'Copied'],
+    ['refused', 'The result could not be shared'],
+  ])(
+    'says so when the text was %s, on the page and to the screen reader',
+    async (outcome, notice) => {
+      jest.useFakeTimers();
+      const announce = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibility')
+        .mockImplementation();
+      const share = jest
+        .spyOn(sharing, 'shareMessage')
+        .mockImplementation(() =>
+          outcome === 'copied' ? Promise.resolve('copied') : Promise.reject(new Error('denied')),
+        );
+      await renderResult(cases[0]!.result);
+
+      await fireEvent.press(shareButton());
+
+      expect(share).toHaveBeenCalledWith(SHARED_TEXT);
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(announce).toHaveBeenCalledWith(notice);
+      await act(() => jest.runAllTimers());
+      jest.useRealTimers();
+    },
+  );
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '@/components/AppButton';
+import { AppIcon } from '@/components/AppIcon';
+import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
+import { PacificoButton } from '@/components/PacificoButton';
+import { RecommendationCard } from '@/components/RecommendationCard';
+import { TintedBox } from '@/components/TintedBox';
+import { useFontFamily } from '@/theme/fonts/fontLoader';
+import { learningStyleOf, RECOMMENDATIONS_HEADING } from '@/models/learningStyles';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+import type { RootScreenProps } from '@/routes/types';
+import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
+import { usePressOnce } from '@/routes/usePressOnce';
+import { useScrolledUnder } from '@/routes/useScrolledUnder';
+import { confidenceNote } from '@/features/result/content/confidenceNote';
+import { confidenceText } from '@/features/result/content/confidenceText';
+import { splitsBehind } from '@/features/result/content/explanationLines';
+import { readableShade } from '@/features/result/content/readableShade';
+import { shareText } from '@/features/result/content/shareText';
+import { shareMessage } from '@/services/shareMessage';
+import { theme } from '@/theme/theme';
+import { WhatWouldChangeIt } from '@/features/result/sections/WhatWouldChangeIt';
+import { WhyThisResult } from '@/features/result/sections/WhyThisResult';
+import { AppText } from '@/components/AppText';
+
+/** Shows one prediction: its style in the class colour, the confidence and three study tips. */
+export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
+  const { result, explanation, nearest } = route.params;
+  const discarded = useLeaveDiscardedResult(navigation, result);
+  const { prediction, confidence, learningStyle, description } = result;
+  const { color, icon, recommendations } = learningStyleOf(prediction);
+  const { colors } = useTheme();
+  // The confidence is text on the tint, where the lighter class colours do not read.
+  const confidenceColor = readableShade(color, colors.background);
+  const headingFont = useFontFamily('AlfaSlabOne');
+  // Edge to edge, the end of the page must clear the system navigation bar.
+  const { bottom } = useSafeAreaInsets();
+
+  const splits = splitsBehind(result, explanation);
+  const note = confidenceNote(confidence, splits);
+  // What the share ended in, when the page should say so; the text stays while it fades out.
+  const [notice, setNotice] = useState({ visible: false, text: '' });
+  const { announcement, announce } = useAnnouncer();
+  const showNotice = (text: string) => {
+    setNotice({ visible: true, text });
+    announce(text);
+  };
+  const { onScroll } = useScrolledUnder(navigation);
+
+  const handleStartOver = usePressOnce(navigation, () => navigation.popToTop());
+  const tryAnswers = usePressOnce(navigation, (change: NearestChange) => {
+    if (change.changes === null) return;
+    navigation.popTo('Questionnaire', {
+      tryAnswers: { target: change.target, changes: change.changes },
+    });
+  });
+  const handleShare = () => {
+    shareMessage(shareText(result)).then(
+      (outcome) => outcome === 'copied' && showNotice('Copied'),
+      () => showNotice('The result could not be shared'),
+    );
+  };
+
+  if (discarded) return null;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
+          {/* The style's name, right below, says what the icon shows. */}
+          <AppIcon name={icon} size={80} color={color} aria-hidden />
+        </TintedBox>
+        {/* The page's top heading is the app bar's title. */}
+        <AppText style={styles.learningStyle} role="heading" aria-level={2}>
+          {learningStyle}
+        </AppText>
+        <AppText style={styles.description}>{description}</AppText>
+        <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
+          {/* The text beside it says what the icon shows. */}
+          <AppIcon name="analytics" size={24} color={color} aria-hidden />
+          <AppText style={[styles.confidence, { color: confidenceColor }]}>
+            {confidenceText(confidence)}
+          </AppText>
+        </TintedBox>
+        {note === null ? null : (
+          <AppText variant="bodyMedium" style={styles.note} testID="confidence-note">
+            {note}
+          </AppText>
+        )}
+        <AppText
+          style={[styles.heading, { fontFamily: headingFont }]}
+          role="heading"
+          aria-level={2}
+        >
+          {RECOMMENDATIONS_HEADING}
+        </AppText>
+        {recommendations.map((tip) => (
+          <RecommendationCard key={tip.title} {...tip} color={color} />
+        ))}
+        <PacificoButton
+          label="Start Over"
+          fontSize={27}
+          onPress={handleStartOver}
+          style={styles.startOver}
+        />
+        <AppButton mode="outlined" icon="share" onPress={handleShare} style={styles.share}>
+          Share
+        </AppButton>
+        <WhyThisResult splits={splits} />
+        {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
+        {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
+      </ScrollView>
+      <Snackbar
+        visible={notice.visible}
+        onDismiss={() => setNotice((shown) => ({ ...shown, visible: false }))}
+        duration={Snackbar.DURATION_SHORT}
+        wrapperStyle={{ paddingBottom: bottom }}
+        // The page's live region says it; the snackbar arrives with its text, too late to be one.
+        accessibilityLiveRegion="none"
+      >
+        {notice.text}
+      </Snackbar>
+      <LiveRegion announcement={announcement} />
+    </View>
+  );
+}
+
+const COLUMN_MARGIN = 24;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: 16 },
+  classIconBox: { padding: 20 },
+  // Line heights of Material 3's type scale for the sizes drawn: 28, 16, 20 and the default 14.
+  learningStyle: {
+    fontSize: 28,
+    lineHeight: theme.fonts.headlineMedium.lineHeight,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  description: { fontSize: 16, lineHeight: theme.fonts.bodyLarge.lineHeight, textAlign: 'center' },
+  // Only as wide as its line.
+  confidencePill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  confidence: { fontWeight: '700', lineHeight: theme.fonts.bodyMedium.lineHeight },
+  heading: {
+    fontSize: 20,
+    lineHeight: theme.fonts.titleLarge.lineHeight,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  startOver: { marginTop: 8 },
+  note: { textAlign: 'center' },
+  share: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react-native';
+
+import { explainPrediction } from '@/models/explainPrediction';
+import { nearestChanges } from '@/whatIf/nearestChanges';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
+import { defaultRecord } from '@/test-support/modelFixtures';
+import { answersWith } from '@/test-support/testAnswers';
+import { discardResults } from '@/routes/discardedResults';
+import { advance, setup } from '@/test-support/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the classifier's log lines
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The stack that the browser's Forward restores after the questionnaire that made it closed. */
+function resultRoutes() {
+  const record = defaultRecord();
+  const result = new ProfileClassifier().predict(record);
+  const routes = [
+    { name: 'Onboarding' },
+    { name: 'Questionnaire' },
+    {
+      name: 'Result',
+      params: {
+        result,
+        explanation: explainPrediction(record),
+        nearest: nearestChanges(answersWith()),
+      },
+    },
+  ] as const;
+  return { result, routes };
+}
+
+describe('a result route brought back', () => {
+  test('shows its result while the questionnaire that made it is open', async () => {
+    const { routes } = resultRoutes();
+    const { routeNames } = await setup(routes);
+    await advance(0);
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
+    expect(screen.getByText('Your Results')).toBeOnTheScreen();
+  });
+
+  test('after that questionnaire closed, shows nothing and returns to the welcome page', async () => {
+    const { result, routes } = resultRoutes();
+    discardResults([result]);
+    const { routeNames } = await setup(routes);
+    await advance(1000);
+    expect(routeNames()).toEqual(['Onboarding']);
+    expect(screen.queryByText(result.learningStyle)).not.toBeOnTheScreen();
+    expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
+  });
+});

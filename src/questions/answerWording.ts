@@ -1,0 +1,114 @@
+import type { FeatureName } from '@/models/FeatureRecord';
+import { percentageChoices, type Choice } from './choices';
+import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
+import { proficiencyPercent } from './languageProficiency';
+import {
+  allQuestions,
+  type Answers,
+  type ChoiceField,
+  type ChoiceQuestionOf,
+  type Question,
+} from './questionnaireSteps';
+
+/** A feature value read back as the questionnaire asked it and as the learner answered it. */
+type AnswerReading = {
+  question: string;
+  answer: (value: number) => string;
+  /** The answers an ordered question offers, low to high; absent where order says nothing. */
+  scale?: readonly number[];
+};
+
+const numberText = (value: number) => String(value);
+
+const yesNo = (value: number) => (value === 1 ? 'Yes' : value === 0 ? 'No' : numberText(value));
+
+/** Labels of the entries that encode to the value: "Low or Medium" where two do. */
+function choiceReading<Field extends ChoiceField>(
+  question: ChoiceQuestionOf<Field>,
+): Omit<AnswerReading, 'question'> {
+  const { choices, encode } = question;
+  const answer = (value: number) =>
+    choices
+      .filter((entry) => encode(entry.value) === value)
+      .map((entry) => entry.label)
+      .join(' or ') || numberText(value);
+  // Percentages are the one ordered list of choices.
+  const ordered = (choices as readonly Choice<string>[]) === percentageChoices;
+  return { answer, scale: ordered ? choices.map((entry) => encode(entry.value)) : undefined };
+}
+
+function readingOf(question: Question): AnswerReading {
+  const { label } = question;
+  switch (question.kind) {
+    case 'switch':
+      return { question: label, answer: yesNo };
+    case 'slider':
+      return { question: label, answer: proficiencyPercent, scale: SLIDER_POSITIONS };
+    case 'integer':
+      return { question: label, answer: numberText, scale: acceptedAnswers(question).map(Number) };
+    case 'choice':
+      return { question: label, ...choiceReading(question) };
+  }
+}
+
+const READINGS = new Map<FeatureName, AnswerReading>(
+  allQuestions.map((question) => [question.feature, readingOf(question)]),
+);
+
+/** Where a value lay: above one threshold and/or at or below another. */
+export type ValueBounds = { above?: number; atMost?: number };
+
+/** The answers within the bounds, as "60% or more", "40% or less" or "20% to 40%". */
+function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): string | null {
+  const { scale } = reading;
+  if (scale === undefined) return null;
+  const inside = scale.filter(
+    (value) => (above === undefined || value > above) && (atMost === undefined || value <= atMost),
+  );
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  // One answer is the answer itself; every answer says nothing.
+  if (first === undefined || last === undefined || first === last) return null;
+  if (inside.length === scale.length) return null;
+  if (first === scale[0]) return `${reading.answer(last)} or less`;
+  if (last === scale[scale.length - 1]) return `${reading.answer(first)} or more`;
+  return `${reading.answer(first)} to ${reading.answer(last)}`;
+}
+
+/**
+ * One answer as the learner gave it, "Attendance Rate: 80% (60% or more)", or
+ * "Do you have hearing difficulties? No": the question's wording, the answer on its own scale
+ * and, on an ordered scale, the answers that would have gone the same way.
+ */
+export function answerLine(feature: FeatureName, value: number, bounds: ValueBounds = {}): string {
+  const reading = READINGS.get(feature);
+  // The table answers every feature; encodeAnswers fails on load when it does not.
+  if (reading === undefined) throw new Error(`No question answers the feature ${feature}`);
+  const { question, answer } = reading;
+  const range = rangeText(reading, bounds);
+  const separator = question.endsWith('?') ? ' ' : ': ';
+  return `${question}${separator}${answer(value)}${range === null ? '' : ` (${range})`}`;
+}
+
+/** An answer as its control shows it: "80%", "C or below", "7", "50%", "Yes". */
+export function answerText(field: keyof Answers, value: boolean | number | string): string {
+  const question = allQuestions.find((candidate) => candidate.field === field);
+  switch (question?.kind) {
+    case 'switch':
+      return value ? 'Yes' : 'No';
+    case 'slider':
+      return proficiencyPercent(Number(value));
+    case 'choice':
+      return (
+        (question.choices as readonly Choice<string>[]).find((c) => c.value === value)?.label ??
+        String(value)
+      );
+    default:
+      return String(value);
+  }
+}
+
+/** The question as the questionnaire asks it. */
+export function questionLabel(field: keyof Answers): string {
+  return allQuestions.find((question) => question.field === field)?.label ?? field;
+}

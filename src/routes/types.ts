@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PredictionExplanation } from '@/models/explainPrediction';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+import type { PredictionResult } from '@/models/PredictionResult';
+import type { TriedAnswers } from '@/features/questionnaire/state/questionnaireState';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  /** Back from a result with answers to try for another style. */
+  Questionnaire: { tryAnswers?: TriedAnswers } | undefined;
+  Result: {
+    result: PredictionResult;
+    explanation: PredictionExplanation;
+    nearest: NearestChange[];
+  };
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

@@ -1,0 +1,67 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, type HostInstance } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { usePressOnce } from '@/routes/usePressOnce';
+import { useTitleFocus } from '@/routes/useTitleFocus';
+import { readableColumn, surfaceContainer } from '@/theme/theme';
+import { focusableByScript } from '@/components/moveFocus';
+import { PlainText } from '@/components/AppText';
+
+/**
+ * The Material 3 small app bar with the standard back control, used as the stack's header and
+ * the page's banner. Its title is the page's top heading; it wraps rather than being cut on a
+ * narrow page or with large text, and takes the focus when its screen comes into view. While
+ * content lies under it (the screen sets `headerShadowVisible`, see useScrolledUnder) it takes
+ * the surface-container colour, Material 3's scrolled state.
+ */
+export function AppBar({ navigation, route, options, back }: NativeStackHeaderProps) {
+  const { colors, fonts } = useTheme();
+  const title = useRef<HostInstance>(null);
+  useTitleFocus(navigation, title);
+  const goBack = usePressOnce(navigation, navigation.goBack);
+  const backgroundColor = options.headerShadowVisible ? surfaceContainer : colors.surface;
+  return (
+    <Appbar.Header role="banner" style={[readableColumn, styles.bar, { backgroundColor }]}>
+      {back ? (
+        <Appbar.BackAction
+          onPress={goBack}
+          accessibilityLabel="Back"
+          style={styles.backAction}
+          contentStyle={styles.backTarget}
+        />
+      ) : null}
+      <Appbar.Content
+        title={
+          <PlainText
+            ref={title}
+            role="heading"
+            aria-level={1}
+            style={[fonts.titleLarge, { color: colors.onSurface }]}
+            {...focusableByScript}
+          >
+            {options.title ?? route.name}
+          </PlainText>
+        }
+      />
+    </Appbar.Header>
+  );
+}
+
+const BACK_SIZE = 48;
+
+const styles = StyleSheet.create({
+  // Grows past Material's 64 when the title wraps.
+  bar: { height: 'auto', minHeight: 64 },
+  // Paper draws it 40 × 40; a finger needs at least 48 × 48. Its round container clips nothing,
+  // so that the focus ring around the control is drawn whole.
+  backAction: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    overflow: 'visible',
+  },
+  // The control itself keeps the round shape for its ripple, its hover layer and its ring.
+  backTarget: { borderRadius: BACK_SIZE / 2 },
+});
