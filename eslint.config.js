@@ -3,20 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// The folders of src/ are its layers, lowest first: a module imports from its own folder and the
-// ones before it, never from one after it, so no two folders import each other. docs/architecture.md
-// says what each holds.
+// The folders of src/ are its layers, lowest first, each with the folders below it that it may
+// import (besides its own files). A folder names only folders before it, so no two folders import
+// each other. docs/architecture.md says what each holds.
 const LAYERS = [
-  'theme',
-  'models',
-  'services',
-  'components',
-  'questions',
-  'whatIf',
-  'routes',
-  'features',
-  'shell',
+  ['theme', []],
+  ['models', []],
+  ['services', []],
+  ['components', ['theme']],
+  ['questions', ['models']],
+  ['whatIf', ['models', 'questions']],
+  ['routes', ['components', 'models', 'questions', 'whatIf']],
+  ['features', ['theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes']],
+  [
+    'shell',
+    ['theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes', 'features'],
+  ],
 ];
+const layerNames = LAYERS.map(([layer]) => layer);
+const layerZones = LAYERS.map(([layer, below], index) => {
+  const notBelow = below.find((name) => layerNames.indexOf(name) >= index);
+  if (notBelow) throw new Error(`${layer} may import only folders before it, not ${notBelow}`);
+  return {
+    target: `src/${layer}`,
+    from: [...layerNames, 'test-support']
+      .filter((name) => name !== layer && !below.includes(name))
+      .map((name) => `src/${name}`),
+    message: `${layer}/ imports only ${below.join(', ') || 'its own files'} (see eslint.config.js).`,
+  };
+}).filter((zone) => zone.from.length > 0);
 // Each feature stands alone on the layers below it; inside one, its parts are layers again.
 const FEATURE_PARTS = {
   splash: [],
@@ -24,12 +39,6 @@ const FEATURE_PARTS = {
   questionnaire: ['state', 'widgets'],
   result: ['content', 'sections'],
 };
-
-const layerZones = LAYERS.map((layer, index) => ({
-  target: `src/${layer}`,
-  from: LAYERS.slice(index + 1).map((above) => `src/${above}`),
-  message: `${layer}/ sits below the folders it may not import (see eslint.config.js).`,
-})).filter((zone) => zone.from.length > 0);
 
 const featureZones = Object.entries(FEATURE_PARTS).flatMap(([feature, parts]) => [
   {
@@ -54,10 +63,7 @@ module.exports = defineConfig([
     // Tests and their support may reach across layers to set a scene up.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...featureZones, { target: 'src', from: 'src/test-support' }] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -5,8 +5,8 @@
 // icon from Material Icons, so those modules resolve to the app's own Paper icon instead; Jest
 // maps them the same way (jest.config.js). On the web the slider's own `react-native` resolves
 // to the few components it uses (metro/sliderReactNative.js), not to react-native-web's index.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 

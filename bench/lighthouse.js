@@ -6,8 +6,8 @@ const { execFile } = require('node:child_process');
 const path = require('node:path');
 const { promisify } = require('node:util');
 
-const { findChromium } = require('../scripts/find-chromium');
 const { median } = require('./stats');
+const { findChromium } = require('../scripts/find-chromium');
 
 const LIGHTHOUSE_CLI = path.join(
   path.dirname(require.resolve('lighthouse/package.json')),

@@ -4,9 +4,9 @@
 // Run with `node bench/model.js`; the last line is one JSON object. It never fails on noise.
 require('./tsRequire');
 const { ProfileClassifier } = require('../src/models/ProfileClassifier.ts');
+const { allQuestions } = require('../src/questions/questionnaireSteps.ts');
 const { DEFAULT_ENTRIES } = require('../src/test-support/modelFixtures.ts');
 const { nearestChanges } = require('../src/whatIf/nearestChanges.ts');
-const { allQuestions } = require('../src/questions/questionnaireSteps.ts');
 const withChanges = (changes) => new Map([...DEFAULT_ENTRIES, ...Object.entries(changes)]);
 
 // The questionnaire's default answers (4 splits), the worked confidence cases (5 and 6 splits,

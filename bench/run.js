@@ -7,10 +7,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { buildServiceWorker } = require('../scripts/build-service-worker');
-const { preloadSplashFont } = require('../scripts/preload-splash-font');
-const { writeHostConfig } = require('../scripts/write-host-config');
-const { serveExport } = require('../scripts/serve-export');
 const { makeBlankProject } = require('./blankProject');
 const { launchBrowser } = require('./browser');
 const { measureFirstPaint } = require('./firstPaint');
@@ -21,6 +17,10 @@ const { runModelBench } = require('./modelBench');
 const { buildRows, formatTable } = require('./report');
 const { measureSplashRenders } = require('./splashRenders');
 const { exportProject, measureNativeExport, measureWebExport } = require('./webExport');
+const { buildServiceWorker } = require('../scripts/build-service-worker');
+const { preloadSplashFont } = require('../scripts/preload-splash-font');
+const { serveExport } = require('../scripts/serve-export');
+const { writeHostConfig } = require('../scripts/write-host-config');
 
 const PROJECT_ROOT = path.join(module.path, '..');
 const RESULTS_FILE = path.join(module.path, 'results.json');

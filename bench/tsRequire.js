@@ -18,7 +18,7 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const SRC = path.join(__dirname, '..', 'src');
+const SRC = path.join(module.path, '..', 'src');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolveAppAlias(request, ...rest) {
   const target = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;

@@ -1,9 +1,9 @@
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { allowParseErrors } from './support/brokenScripts';
 import {
   expectVisible,
   getStarted,
@@ -12,7 +12,6 @@ import {
   splashName,
   tap,
 } from './support/flow';
-import { allowParseErrors } from './support/brokenScripts';
 import { EXPORT_DIR } from './support/serviceWorker';
 import { pauseClock, advance, LAYOUT_MS } from './support/session';
 

@@ -16,8 +16,8 @@ import {
   type Answers,
 } from './support/flow';
 import { press, tabTo } from './support/keyboard';
-import { AUDIO, expectResult, TEXT_BASED, VISUAL, type ExpectedResult } from './support/results';
 import { partsNotWhole, ZOOMED_VIEWPORT } from './support/layout';
+import { AUDIO, expectResult, TEXT_BASED, VISUAL, type ExpectedResult } from './support/results';
 import { advance, settle } from './support/session';
 
 const HEARING = 'Do you have hearing difficulties?';

@@ -1,12 +1,11 @@
+import type { Browser, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
-
-import { serveExport } from '../scripts/serve-export';
 import { expect, test } from './fixtures';
+import { serveExport } from '../scripts/serve-export';
 import {
   analyse,
   answerUpToLastStep,

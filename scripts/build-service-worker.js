@@ -3,7 +3,6 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-
 const { generateSW } = require('workbox-build');
 
 const WORKER_FILE = 'sw.js';

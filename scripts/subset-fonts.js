@@ -10,7 +10,7 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const { appIconGlyphs } = require('../src/components/appIconGlyphs.ts');
-const { RECOMMENDATIONS_HEADING } = require('../src/models/learningStyles.ts');
+const { RECOMMENDATIONS_HEADING } = require('../src/features/result/content/styleLooks.ts');
 
 const ROOT = path.join(module.path, '..');
 const OUTPUT_DIR = path.join(ROOT, 'fonts');

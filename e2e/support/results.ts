@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { learningStyleOf, type StyleClass } from '../../src/models/learningStyles';
-import { contrastRatio, tintOver } from '../../src/features/result/content/readableShade';
 import { expectVisible } from './flow';
 import { computedStyle, expectTint, glyphOf, rgb } from './looks';
+import { contrastRatio, tintOver } from '../../src/features/result/content/readableShade';
+import { styleLookOf } from '../../src/features/result/content/styleLooks';
+import type { StyleClass } from '../../src/models/learningStyles';
 
 /** What a set of answers gives: the class and its label, and the confidence text. */
 export type ExpectedResult = { prediction: StyleClass; label: string; confidence: string };
@@ -41,7 +42,7 @@ function backdropOf(locator: Locator): Promise<string> {
 /** Checks the result screen: style, class icon and confidence in the class's look, the confidence
  *  readable on its tint, the class's three recommendations in order on tinted icon boxes. */
 export async function expectResult(page: Page, expected: ExpectedResult): Promise<void> {
-  const { color, icon, recommendations } = learningStyleOf(expected.prediction);
+  const { color, icon, recommendations } = styleLookOf(expected.prediction);
   await expectVisible(page.getByText(expected.label, { exact: true }));
   const classIcon = page.getByTestId('class-icon-box').getByText(glyphOf(icon), { exact: true });
   expect(await classIcon.textContent()).toBe(glyphOf(icon));

@@ -1,7 +1,6 @@
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import type { Page } from '@playwright/test';
 
 /** The export the browser tests are served. */
 export const EXPORT_DIR = path.join(__dirname, '..', '..', 'dist');

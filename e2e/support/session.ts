@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DOUBLE_TAP_MS } from '../../src/components/doubleTap';
 import { bindAnimationsToClock, followClock } from './animationClock';
+import { DOUBLE_TAP_MS } from '../../src/components/doubleTap';
 
 /** The virtual moment at which the app starts; the clock stands still from here on. */
 const APP_START = Date.UTC(2025, 0, 6, 9, 0, 0);

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, useTheme, type ButtonProps } from 'react-native-paper';
 
 import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '@/theme/theme';
+
 import { forcedColorsEdge } from './forcedColorsEdge';
 
 type Props = Pick<ButtonProps, 'mode' | 'onPress' | 'disabled' | 'icon' | 'style' | 'children'>;

@@ -2,8 +2,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFaceState } from '@/theme/fonts/fontLoader';
 import { fontFaces } from '@/theme/fonts/fontFaces';
+import { useFaceState } from '@/theme/fonts/fontLoader';
+
 import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
 
 export { appIconNames, type AppIconName } from './appIconGlyphs';

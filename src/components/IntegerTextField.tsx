@@ -3,10 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
+
+import { AppText, PlainText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusNextControl } from './moveFocus';
 import { useLabelAboveField } from './useLabelAboveField';
-import { AppText, PlainText } from './AppText';
 
 type Props = {
   label: string;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
+
 import { MessageDialog } from './MessageDialog';
 
 async function renderDialog(visible: boolean) {

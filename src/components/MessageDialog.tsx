@@ -3,8 +3,8 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
-import { useInertPage } from './useInertPage';
 import { AppText } from './AppText';
+import { useInertPage } from './useInertPage';
 
 type Props = {
   visible: boolean;

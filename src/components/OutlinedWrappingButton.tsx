@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { stateLayer } from '@/theme/theme';
+
 import { PlainText } from './AppText';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };

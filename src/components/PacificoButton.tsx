@@ -3,9 +3,10 @@ import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { FULLY_ROUNDED, stateLayer } from '@/theme/theme';
+
+import { PlainText } from './AppText';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
-import { PlainText } from './AppText';
 
 type Props = {
   label: string;

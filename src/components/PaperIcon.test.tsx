@@ -4,6 +4,7 @@ import { Appbar, PaperProvider } from 'react-native-paper';
 
 import { paperSettings } from '@/shell/paperSettings';
 import { drawnIcons } from '@/test-support/renderApp';
+
 import PaperIcon from './PaperIcon';
 
 describe('PaperIcon', () => {

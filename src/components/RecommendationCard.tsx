@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AppIcon, type AppIconName } from './AppIcon';
 import { theme } from '@/theme/theme';
-import { TintedBox } from './TintedBox';
+
+import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
+import { TintedBox } from './TintedBox';
 
 type Props = {
   title: string;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { uncappedTexts } from '@/test-support/uncappedTexts';
+
 import { RetryMessage } from './RetryMessage';
 
 describe('RetryMessage', () => {

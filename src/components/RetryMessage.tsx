@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
-import { forcedColorsEdge } from './forcedColorsEdge';
+
 import { AppText } from './AppText';
+import { forcedColorsEdge } from './forcedColorsEdge';
 
 type Props = { message: string; onRetry: () => void };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { ThemedSwitch } from './ThemedSwitch';
-import { AppText } from './AppText';
 
 type Props = {
   question: string;

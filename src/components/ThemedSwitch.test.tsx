@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppProviders } from '@/shell/navigation/AppNavigator';
 import { SURFACE_CONTAINER_HIGHEST, theme } from '@/theme/theme';
+
 import { ThemedSwitch } from './ThemedSwitch';
 
 test.each([false, true])(

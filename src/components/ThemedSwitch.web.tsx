@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
+
 import type { ThemedSwitchProps } from './ThemedSwitch';
 
 /**

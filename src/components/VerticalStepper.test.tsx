@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { waitOutDoubleTap } from '@/test-support/testClock';
+
 import { VerticalStepper } from './VerticalStepper';
 
 beforeEach(() => jest.useFakeTimers());

@@ -10,10 +10,10 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
+import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocus } from './moveFocus';
 import { useSettledAfterChange } from './useSettledAfterChange';
-import { AppText } from './AppText';
 
 type Props = {
   titles: readonly string[];

@@ -1,18 +1,19 @@
 import * as fc from 'fast-check';
 
-import { DECISION_TREE, isLeaf, type DecisionNode, type DecisionSplit } from './decisionTree';
-import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
-import type { FeatureRecord } from './FeatureRecord';
-import { formatLogValue } from './formatLogValue';
-import type { PredictionResult } from './PredictionResult';
-import { ProfileClassifier } from './ProfileClassifier';
-import { learningStyleOf } from './learningStyles';
 import {
   DEFAULT_ENTRIES,
   MISSING,
   referenceConfidence,
   type WorkedSplit,
 } from '@/test-support/modelFixtures';
+
+import { DECISION_TREE, isLeaf, type DecisionNode, type DecisionSplit } from './decisionTree';
+import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
+import type { FeatureRecord } from './FeatureRecord';
+import { formatLogValue } from './formatLogValue';
+import { learningStyleOf } from './learningStyles';
+import type { PredictionResult } from './PredictionResult';
+import { ProfileClassifier } from './ProfileClassifier';
 
 // A reference written straight from the rules, sharing only data (tree, weights, labels)
 // with the classifier: normalise, descend keeping the path, then score the path with the

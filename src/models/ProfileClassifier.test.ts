@@ -1,6 +1,3 @@
-import { DECISION_TREE } from './decisionTree';
-import type { FeatureRecord } from './FeatureRecord';
-import { ProfileClassifier } from './ProfileClassifier';
 import {
   DEFAULT_ENTRIES,
   defaultRecord,
@@ -8,6 +5,10 @@ import {
   referenceConfidence,
   type WorkedSplit,
 } from '@/test-support/modelFixtures';
+
+import { DECISION_TREE } from './decisionTree';
+import type { FeatureRecord } from './FeatureRecord';
+import { ProfileClassifier } from './ProfileClassifier';
 
 const FALLBACK = {
   prediction: 3,

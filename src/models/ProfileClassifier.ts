@@ -4,9 +4,9 @@ import { DECISION_TREE, isLeaf, type DecisionNode } from './decisionTree';
 import { DEFAULT_FEATURE_IMPORTANCE, FEATURE_IMPORTANCE } from './featureImportance';
 import type { FeatureName, FeatureRecord } from './FeatureRecord';
 import { formatLogValue } from './formatLogValue';
+import { FALLBACK_RESULT, learningStyleOf } from './learningStyles';
 import { normalizeRecord } from './normalizeRecord';
 import type { PredictionResult } from './PredictionResult';
-import { FALLBACK_RESULT, learningStyleOf } from './learningStyles';
 
 /** Classifies a feature record into a learning style with the shipped decision tree. */
 export class ProfileClassifier {

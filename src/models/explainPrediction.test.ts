@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
+import { DEFAULT_ENTRIES, defaultRecord, MISSING } from '@/test-support/modelFixtures';
+
 import { DECISION_TREE, isLeaf } from './decisionTree';
 import { explainPrediction, type ExplainedSplit } from './explainPrediction';
 import type { FeatureRecord } from './FeatureRecord';
 import { ProfileClassifier } from './ProfileClassifier';
-import { DEFAULT_ENTRIES, defaultRecord, MISSING } from '@/test-support/modelFixtures';
 
 // The classifier logs; the explanation must not.
 let log: jest.SpyInstance;

@@ -1,4 +1,5 @@
 import type { FeatureName } from '@/models/FeatureRecord';
+
 import { answerLine, type ValueBounds } from './answerWording';
 
 describe('answerLine', () => {

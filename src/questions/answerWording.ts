@@ -1,6 +1,7 @@
 import type { FeatureName } from '@/models/FeatureRecord';
-import { percentageChoices, type Choice } from './choices';
+
 import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
+import { percentageChoices, type Choice } from './choices';
 import { proficiencyPercent } from './languageProficiency';
 import {
   allQuestions,

@@ -1,13 +1,14 @@
-import { FEATURE_NAMES, type FeatureName } from '@/models/FeatureRecord';
-import { encodeAnswers } from './encodeAnswers';
-import { participationToDouble, techUsageToDouble } from './encoding';
-import { allQuestions, type ChoiceAnswers, type ChoiceField } from './questionnaireSteps';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
   setChoice,
   type QuestionnaireState,
 } from '@/features/questionnaire/state/questionnaireState';
+import { FEATURE_NAMES, type FeatureName } from '@/models/FeatureRecord';
+
+import { encodeAnswers } from './encodeAnswers';
+import { participationToDouble, techUsageToDouble } from './encoding';
+import { allQuestions, type ChoiceAnswers, type ChoiceField } from './questionnaireSteps';
 
 const encoded = (changes: Partial<QuestionnaireState>) =>
   encodeAnswers({ ...initialQuestionnaireState, ...changes });

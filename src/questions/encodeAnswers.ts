@@ -1,4 +1,5 @@
 import { FEATURE_NAMES, type EncodedFeatures } from '@/models/FeatureRecord';
+
 import { allQuestions } from './questionnaireSteps';
 import type { Answers, ChoiceField, ChoiceQuestionOf, Question } from './questionnaireSteps';
 

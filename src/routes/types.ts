@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PredictionExplanation } from '@/models/explainPrediction';
-import type { NearestChange } from '@/whatIf/nearestChanges';
 import type { PredictionResult } from '@/models/PredictionResult';
-import type { TriedAnswers } from '@/features/questionnaire/state/questionnaireState';
+import type { NearestChange, TriedAnswers } from '@/whatIf/nearestChanges';
 
 export type RootStackParamList = {
   Splash: undefined;

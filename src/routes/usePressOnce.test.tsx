@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DOUBLE_TAP_MS } from '@/components/doubleTap';
+
 import { NavigationPressGuard, usePressOnce } from './usePressOnce';
 
 beforeEach(() => jest.useFakeTimers());

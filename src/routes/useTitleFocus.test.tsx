@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { AccessibilityInfo, Text, type HostInstance } from 'react-native';
 
 import { screenEventsFixture } from '@/test-support/screenEventsFixture';
+
 import { useTitleFocus } from './useTitleFocus';
 
 type PageProps = {

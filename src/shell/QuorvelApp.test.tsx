@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QuorvelApp } from './QuorvelApp';
 import { advance, pressButton } from '@/test-support/renderApp';
+
+import { QuorvelApp } from './QuorvelApp';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';
 

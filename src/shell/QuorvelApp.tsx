@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
-import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
+
+import { AppNavigator, AppProviders } from './navigation/AppNavigator';
 
 /** The app: its stack of pages, starting on the splash screen. */
 export function QuorvelApp() {

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadTextFaces } from '@/theme/fonts/fontLoader';
-import { pageTitle, SPLASH_TITLE } from '@/shell/navigation/pageTitle';
-import { opensOnSplash } from '@/shell/navigation/paths';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { loadTextFaces } from '@/theme/fonts/fontLoader';
 
-type Navigator = typeof import('@/shell/navigation/AppNavigator');
+import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
+import { opensOnSplash } from './navigation/paths';
+
+type Navigator = typeof import('./navigation/AppNavigator');
 
 const RETRY_MS = 1000;
 // When the logo has grown: fetching and running the rest then competes with neither the splash's
@@ -17,7 +18,7 @@ const FETCH_AFTER_SPLASH_MS = 10_000;
 // splash screen shows, so the script the page loads first holds only what the splash draws.
 let navigator: Promise<Navigator> | undefined;
 const loadNavigator = () =>
-  (navigator ??= import('@/shell/navigation/AppNavigator').then(
+  (navigator ??= import('./navigation/AppNavigator').then(
     // With the later pages' code, so that the welcome page draws on the hand-over's first frame
     // (and takes the focus the stack gives it then).
     (module) => module.prefetchScreensAfterSplash().then(() => module),

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { MD3LightTheme } from 'react-native-paper';
 
 import { navigationTheme, stateLayer, theme } from './theme';

@@ -1,11 +1,14 @@
 import * as fc from 'fast-check';
 
+import { initialQuestionnaireState } from '@/features/questionnaire/state/questionnaireState';
+import { DECISION_TREE, isLeaf } from '@/models/decisionTree';
+import { FALLBACK_RESULT } from '@/models/learningStyles';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { acceptedAnswers } from '@/questions/acceptedAnswers';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import { allQuestions, type Answers } from '@/questions/questionnaireSteps';
-import { initialQuestionnaireState } from '@/features/questionnaire/state/questionnaireState';
 import { answersWith } from '@/test-support/testAnswers';
-import { DECISION_TREE, isLeaf } from '@/models/decisionTree';
+
 import {
   FIXED_FIELDS,
   MAX_CHANGES,
@@ -13,8 +16,6 @@ import {
   type AnswerChange,
   type NearestChange,
 } from './nearestChanges';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { FALLBACK_RESULT } from '@/models/learningStyles';
 
 const ownAnswers = answersWith;
 

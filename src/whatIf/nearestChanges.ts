@@ -1,9 +1,9 @@
+import type { EncodedFeatures, FeatureName } from '@/models/FeatureRecord';
+import type { StyleClass } from '@/models/learningStyles';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { acceptedAnswers } from '@/questions/acceptedAnswers';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '@/questions/questionnaireSteps';
-import type { EncodedFeatures, FeatureName } from '@/models/FeatureRecord';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
-import type { StyleClass } from '@/models/learningStyles';
 
 /** An answer as it can travel as a route parameter: whole numbers as plain numbers. */
 type AnswerValue = boolean | number | string;
@@ -16,6 +16,9 @@ export type AnswerChange = { field: keyof Answers; from: AnswerValue; to: Answer
  * null when no change of up to `MAX_CHANGES` answers does.
  */
 export type NearestChange = { target: StyleClass; changes: AnswerChange[] | null };
+
+/** Answers suggested for a style: the changes to the answers the result came from. */
+export type TriedAnswers = { target: StyleClass; changes: readonly AnswerChange[] };
 
 export const MAX_CHANGES = 3;
 

@@ -4,14 +4,14 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
+import { AppText, PlainText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
 import { PacificoButton } from '@/components/PacificoButton';
-import { useFontFamily } from '@/theme/fonts/fontLoader';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
+import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { theme } from '@/theme/theme';
-import { AppText, PlainText } from '@/components/AppText';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {

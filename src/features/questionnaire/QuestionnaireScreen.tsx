@@ -2,19 +2,20 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { PlainText } from '@/components/AppText';
 import { LiveRegion } from '@/components/LiveRegion';
 import { MessageDialog } from '@/components/MessageDialog';
 import { focusableByScript, moveFocus } from '@/components/moveFocus';
 import { VerticalStepper } from '@/components/VerticalStepper';
+import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
 import type { RootScreenProps } from '@/routes/types';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
-import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
-import { stepsNeedingAttention } from '@/features/questionnaire/state/questionnaireState';
-import { ANALYSIS_TEXT, useQuestionnaire } from '@/features/questionnaire/state/useQuestionnaire';
-import { StepQuestions } from '@/features/questionnaire/widgets/QuestionControl';
-import { StepsNeedingAttention } from '@/features/questionnaire/widgets/StepsNeedingAttention';
-import { SuggestedAnswersNotice } from '@/features/questionnaire/widgets/SuggestedAnswers';
-import { PlainText } from '@/components/AppText';
+
+import { stepsNeedingAttention } from './state/questionnaireState';
+import { ANALYSIS_TEXT, useQuestionnaire } from './state/useQuestionnaire';
+import { StepQuestions } from './widgets/QuestionControl';
+import { StepsNeedingAttention } from './widgets/StepsNeedingAttention';
+import { SuggestedAnswersNotice } from './widgets/SuggestedAnswers';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
   const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =

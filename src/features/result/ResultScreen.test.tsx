@@ -3,19 +3,17 @@ import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
 
 import { tintOf } from '@/components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '@/models/explainPrediction';
-import type { NearestChange } from '@/whatIf/nearestChanges';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
+import { FALLBACK_RESULT } from '@/models/learningStyles';
 import type { PredictionResult } from '@/models/PredictionResult';
-import { defaultRecord, MISSING } from '@/test-support/modelFixtures';
-import {
-  FALLBACK_RESULT,
-  learningStyleOf,
-  RECOMMENDATIONS_HEADING,
-} from '@/models/learningStyles';
-import { contrastRatio, tintOver } from '@/features/result/content/readableShade';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
 import * as sharing from '@/services/shareMessage';
+import { defaultRecord, MISSING } from '@/test-support/modelFixtures';
 import { closest, drawnIcons, setup } from '@/test-support/renderApp';
 import { theme } from '@/theme/theme';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+
+import { contrastRatio, tintOver } from './content/readableShade';
+import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
@@ -79,7 +77,7 @@ describe('ResultScreen', () => {
   test.each(cases)(
     'class $result.prediction shows $result.learningStyle in its look',
     async ({ result, confidenceText }) => {
-      const { color, icon, recommendations } = learningStyleOf(result.prediction);
+      const { color, icon, recommendations } = styleLookOf(result.prediction);
       const tint = tintOf(color);
       await renderResult(result);
 
@@ -137,7 +135,7 @@ describe('ResultScreen', () => {
     await renderResult(cases[0]!.result);
 
     const firstCard = screen.getAllByTestId('recommendation-card')[0]!;
-    const [{ title, description }] = learningStyleOf(0).recommendations;
+    const [{ title, description }] = styleLookOf(0).recommendations;
     expect(within(firstCard).getByText(title)).toHaveStyle({ fontSize: 16, fontWeight: '700' });
     expect(within(firstCard).getByText(description)).toHaveStyle({ color: '#616161' });
   });

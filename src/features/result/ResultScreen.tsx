@@ -5,34 +5,35 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
 import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
 import { PacificoButton } from '@/components/PacificoButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
 import { TintedBox } from '@/components/TintedBox';
-import { useFontFamily } from '@/theme/fonts/fontLoader';
-import { learningStyleOf, RECOMMENDATIONS_HEADING } from '@/models/learningStyles';
-import type { NearestChange } from '@/whatIf/nearestChanges';
 import type { RootScreenProps } from '@/routes/types';
-import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
-import { confidenceNote } from '@/features/result/content/confidenceNote';
-import { confidenceText } from '@/features/result/content/confidenceText';
-import { splitsBehind } from '@/features/result/content/explanationLines';
-import { readableShade } from '@/features/result/content/readableShade';
-import { shareText } from '@/features/result/content/shareText';
 import { shareMessage } from '@/services/shareMessage';
+import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { theme } from '@/theme/theme';
-import { WhatWouldChangeIt } from '@/features/result/sections/WhatWouldChangeIt';
-import { WhyThisResult } from '@/features/result/sections/WhyThisResult';
-import { AppText } from '@/components/AppText';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+
+import { confidenceNote } from './content/confidenceNote';
+import { confidenceText } from './content/confidenceText';
+import { splitsBehind } from './content/explanationLines';
+import { readableShade } from './content/readableShade';
+import { shareText } from './content/shareText';
+import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
+import { WhatWouldChangeIt } from './sections/WhatWouldChangeIt';
+import { WhyThisResult } from './sections/WhyThisResult';
+import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
 
 /** Shows one prediction: its style in the class colour, the confidence and three study tips. */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation, nearest } = route.params;
   const discarded = useLeaveDiscardedResult(navigation, result);
   const { prediction, confidence, learningStyle, description } = result;
-  const { color, icon, recommendations } = learningStyleOf(prediction);
+  const { color, icon, recommendations } = styleLookOf(prediction);
   const { colors } = useTheme();
   // The confidence is text on the tint, where the lighter class colours do not read.
   const confidenceColor = readableShade(color, colors.background);

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
-import { nearestChanges } from '@/whatIf/nearestChanges';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { defaultRecord } from '@/test-support/modelFixtures';
-import { answersWith } from '@/test-support/testAnswers';
 import { discardResults } from '@/routes/discardedResults';
+import { defaultRecord } from '@/test-support/modelFixtures';
 import { advance, setup } from '@/test-support/renderApp';
+import { answersWith } from '@/test-support/testAnswers';
+import { nearestChanges } from '@/whatIf/nearestChanges';
 
 beforeEach(() => {
   jest.useFakeTimers();

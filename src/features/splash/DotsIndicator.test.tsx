@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { advance } from '@/test-support/testClock';
+
 import { DotsIndicator } from './DotsIndicator';
 
 // Jest has no native animation module: frames driven natively never reach the JS side, so the

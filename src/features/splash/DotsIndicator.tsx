@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDotStyles } from './useDotStyles';
-import { MotionView } from './motionViews';
 import { dotPulse } from './dotPulseTimeline';
+import { MotionView } from './motionViews';
+import { useDotStyles } from './useDotStyles';
 
 type Props = {
   color: string;

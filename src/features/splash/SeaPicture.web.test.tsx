@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { SeaPicture } from './SeaPicture';
 
-const PUBLIC = join(__dirname, '../../public');
+const PUBLIC = join(__dirname, '../../../public');
 
 type Drawn = { type: string; props: { src: string; alt: string; onError: () => void } } | null;
 const drawn = () => screen.toJSON() as Drawn;

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-nativ
 
 import { AppProviders } from '@/shell/navigation/AppNavigator';
 import { advance, setup } from '@/test-support/renderApp';
+
 import { SplashScreen } from './SplashScreen';
 
 const WELCOME_HEADING = 'Discover Your best Learning Style';

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DotsIndicator } from './DotsIndicator';
-import { MotionText, MotionView } from './motionViews';
-import { useEaseInReveal, type Reveal } from './easeInReveal';
 import { useFaceState } from '@/theme/fonts/fontLoader';
 import { PRIMARY_CONTAINER } from '@/theme/themeColours';
-import { useReduceMotion } from './useReduceMotion';
+
+import { DotsIndicator } from './DotsIndicator';
+import { useEaseInReveal, type Reveal } from './easeInReveal';
 import { LogoPicture } from './LogoPicture';
+import { MotionText, MotionView } from './motionViews';
 import { SeaPicture } from './SeaPicture';
+import { useReduceMotion } from './useReduceMotion';
 
 const GROW_DURATION_MS = 10_000;
 const HAND_OVER_AFTER_MS = 20_000;

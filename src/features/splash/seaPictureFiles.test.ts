@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const projectFile = (name: string) => readFileSync(path.join(__dirname, '../..', name));
+const projectFile = (name: string) => readFileSync(path.join(__dirname, '../../..', name));
 
 test('the web page paints the very picture the app ships', () => {
   // public/ is served as it stands on the web; scripts/make-images.sh writes both.

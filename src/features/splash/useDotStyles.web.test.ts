@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDotStyles } from './useDotStyles';
 import { dotPulse, RESTING_STYLE } from './dotPulseTimeline';
+import { useDotStyles } from './useDotStyles';
 
 // Three dots, a 500 ms sweep and a 50 ms pause: a period of 550 ms.
 const PULSES = [0, 1, 2].map((index) => dotPulse(index, 3, 500, 50));

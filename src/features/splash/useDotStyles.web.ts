@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { DotStyle } from './useDotStyles';
 import { RESTING_STYLE, type DotPulse } from './dotPulseTimeline';
+import type { DotStyle } from './useDotStyles';
 import { webAnimationStyle } from './webAnimation';
 
 const percent = (fraction: number) => `${+(fraction * 100).toFixed(4)}%`;

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { StyleSheet, type HostInstance } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { PlainText } from '@/components/AppText';
+import { focusableByScript } from '@/components/moveFocus';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
 import { readableColumn, surfaceContainer } from '@/theme/theme';
-import { focusableByScript } from '@/components/moveFocus';
-import { PlainText } from '@/components/AppText';
 
 /**
  * The Material 3 small app bar with the standard back control, used as the stack's header and

@@ -9,15 +9,16 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppBar } from './AppBar';
-import { paperSettings } from '@/shell/paperSettings';
-import { OnboardingScreen, QuestionnaireScreen, ResultScreen } from './laterPages';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import type { RootScreenProps, RootStackParamList } from '@/routes/types';
+import { NavigationPressGuard } from '@/routes/usePressOnce';
 import { navigationTheme, readableColumn, theme } from '@/theme/theme';
+
+import { paperSettings } from '../paperSettings';
+import { AppBar } from './AppBar';
+import { OnboardingScreen, QuestionnaireScreen, ResultScreen } from './laterPages';
 import { linking } from './linking';
 import { pageTitle, SPLASH_TITLE } from './pageTitle';
-import { NavigationPressGuard } from '@/routes/usePressOnce';
-import type { RootScreenProps, RootStackParamList } from '@/routes/types';
 
 export { prefetchScreensAfterSplash } from './laterPages';
 

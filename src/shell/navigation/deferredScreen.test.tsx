@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { advance } from '@/test-support/testClock';
+
 import { deferredScreen, LOAD_FAILURE_MESSAGE } from './deferredScreen';
 
 function Greeting({ name }: { name: string }) {

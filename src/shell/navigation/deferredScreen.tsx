@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { RetryMessage } from '@/components/RetryMessage';
+
 import { isOffline, refetchBrokenChunks } from './chunkDelivery';
 
 const RETRY_MS = 1000;

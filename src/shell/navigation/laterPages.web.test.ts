@@ -11,7 +11,10 @@ jest.mock(
   '@/features/questionnaire/QuestionnaireScreen',
   () => (mockLoaded('Questionnaire'), { QuestionnaireScreen: () => null }),
 );
-jest.mock('@/features/result/ResultScreen', () => (mockLoaded('Result'), { ResultScreen: () => null }));
+jest.mock(
+  '@/features/result/ResultScreen',
+  () => (mockLoaded('Result'), { ResultScreen: () => null }),
+);
 
 test('in a browser the pages after the splash come in their own scripts, all fetched during the splash', async () => {
   // Loading this module fetched none of them: the first paint waits for none.

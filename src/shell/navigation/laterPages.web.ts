@@ -6,7 +6,9 @@ const onboarding = deferredScreen(() =>
   import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
 );
 const questionnaire = deferredScreen(() =>
-  import('@/features/questionnaire/QuestionnaireScreen').then((module) => module.QuestionnaireScreen),
+  import('@/features/questionnaire/QuestionnaireScreen').then(
+    (module) => module.QuestionnaireScreen,
+  ),
 );
 const result = deferredScreen(() =>
   import('@/features/result/ResultScreen').then((module) => module.ResultScreen),

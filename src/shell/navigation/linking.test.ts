@@ -1,4 +1,5 @@
 import { FALLBACK_RESULT } from '@/models/learningStyles';
+
 import { linking } from './linking';
 import { opensOnSplash } from './paths';
 

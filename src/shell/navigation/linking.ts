@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { ROUTE_PATHS } from './paths';
 import type { RootStackParamList } from '@/routes/types';
+
+import { ROUTE_PATHS } from './paths';
 
 type RouteName = keyof RootStackParamList;
 

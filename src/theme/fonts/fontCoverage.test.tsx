@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, appIconNames } from '@/components/AppIcon';
 import { explainPrediction } from '@/models/explainPrediction';
 import { learningStyleOf } from '@/models/learningStyles';
-import { nearestChanges } from '@/whatIf/nearestChanges';
 import { defaultRecord } from '@/test-support/modelFixtures';
-import { answersWith } from '@/test-support/testAnswers';
 import { advance, setup, type StartRoute } from '@/test-support/renderApp';
+import { answersWith } from '@/test-support/testAnswers';
+import { nearestChanges } from '@/whatIf/nearestChanges';
+
 import { fontFaces, type FontFamily } from './fontFaces';
 
 // The faces ship cut down to the characters the app draws in them (npm run fonts). Each page

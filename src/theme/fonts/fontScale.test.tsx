@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
-import { nearestChanges } from '@/whatIf/nearestChanges';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { defaultRecord } from '@/test-support/modelFixtures';
-import { answersWith } from '@/test-support/testAnswers';
 import { advance, pressButton, setup, type StartRoute } from '@/test-support/renderApp';
+import { answersWith } from '@/test-support/testAnswers';
 import { uncappedTexts } from '@/test-support/uncappedTexts';
+import { nearestChanges } from '@/whatIf/nearestChanges';
 
 // The default answers' result, with the explanation (and its lines) and the nearest changes
 // the result page shows.

@@ -1,4 +1,5 @@
 import type { IntegerField } from '@/questions/integerFields';
+
 import {
   initialQuestionnaireState,
   questionnaireReducer,

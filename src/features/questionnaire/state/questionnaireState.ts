@@ -1,4 +1,3 @@
-import type { AnswerChange } from '@/whatIf/nearestChanges';
 import type { StyleClass } from '@/models/learningStyles';
 import {
   integerFieldNames,
@@ -18,6 +17,7 @@ import {
   type ChoiceField,
   type SwitchField,
 } from '@/questions/questionnaireSteps';
+import type { AnswerChange, TriedAnswers } from '@/whatIf/nearestChanges';
 
 /** Everything the questionnaire screen holds: the answers and what steers the screen. */
 export type QuestionnaireState = Answers & {
@@ -32,9 +32,6 @@ export type QuestionnaireState = Answers & {
   /** The suggestion last filled in, and the answers it changed that the learner has not. */
   suggestion: { target: StyleClass; fields: (keyof Answers)[] } | null;
 };
-
-/** Answers suggested for a style: the changes to the answers the result came from. */
-export type TriedAnswers = { target: StyleClass; changes: readonly AnswerChange[] };
 
 /** A drop-down's new answer: one of that drop-down's own values. */
 type SetChoice = {

@@ -2,13 +2,15 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { useAnnouncer } from '@/components/LiveRegion';
 import { explainPrediction } from '@/models/explainPrediction';
-import { nearestChanges } from '@/whatIf/nearestChanges';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
-import type { RootStackParamList } from '@/routes/types';
 import type { PredictionResult } from '@/models/PredictionResult';
-import { discardResults } from '@/routes/discardedResults';
-import { correctionLine } from './correctionLine';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
+import { encodeAnswers } from '@/questions/encodeAnswers';
 import { LAST_STEP } from '@/questions/questionnaireSteps';
+import { discardResults } from '@/routes/discardedResults';
+import type { RootStackParamList } from '@/routes/types';
+import { nearestChanges } from '@/whatIf/nearestChanges';
+
+import { correctionLine } from './correctionLine';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
@@ -16,7 +18,6 @@ import {
   stepsNeedingAttention,
   validateForm,
 } from './questionnaireState';
-import { encodeAnswers } from '@/questions/encodeAnswers';
 
 /** The pause that presents the analysis as work in progress. */
 const ANALYSIS_PAUSE_MS = 2000;

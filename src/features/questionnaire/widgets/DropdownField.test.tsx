@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import type { Choice } from '@/questions/choices';
 import { AppProviders } from '@/shell/navigation/AppNavigator';
 import { advance } from '@/test-support/testClock';
-import type { Choice } from '@/questions/choices';
+
 import { DropdownField } from './DropdownField';
 
 // Labels unlike their values, so that a field storing a label is caught.

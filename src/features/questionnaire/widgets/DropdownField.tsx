@@ -10,14 +10,15 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction } from '@/components/selectKeys';
 import { useLabelAboveField } from '@/components/useLabelAboveField';
-import { MAX_FONT_SCALE } from '@/theme/theme';
 import { choiceIndex, type Choice } from '@/questions/choices';
+import { MAX_FONT_SCALE } from '@/theme/theme';
+
 import { DropdownList, entryId } from './DropdownList';
-import { AppText } from '@/components/AppText';
 
 type Props<Value extends string> = {
   label: string;

@@ -11,11 +11,11 @@ import {
 import { Portal, Surface, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
-import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import { AppText } from '@/components/AppText';
 import { forcedColorsEdge } from '@/components/forcedColorsEdge';
+import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { listPlacement, type Box } from '@/components/listPlacement';
 import { moveFocus } from '@/components/moveFocus';
-import { AppText } from '@/components/AppText';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)

@@ -9,10 +9,14 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
-import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
-import { PROFICIENCY_STEP, proficiencyAfterKey, proficiencyPercent } from '@/questions/languageProficiency';
 import { AppText } from '@/components/AppText';
+import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import {
+  PROFICIENCY_STEP,
+  proficiencyAfterKey,
+  proficiencyPercent,
+} from '@/questions/languageProficiency';
+import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
 
 type Props = {
   label: string;

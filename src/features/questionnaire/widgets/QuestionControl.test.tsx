@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
-import { AppProviders } from '@/shell/navigation/AppNavigator';
-import { advance } from '@/test-support/testClock';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import { allQuestions, type ChoiceQuestion, type Question } from '@/questions/questionnaireSteps';
+import { AppProviders } from '@/shell/navigation/AppNavigator';
+import { advance } from '@/test-support/testClock';
+
+import { QuestionControl } from './QuestionControl';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
   type QuestionnaireState,
-} from '@/features/questionnaire/state/questionnaireState';
-import { QuestionControl } from './QuestionControl';
+} from '../state/questionnaireState';
 
 /** One question's control on the questionnaire's own state, whose latest value is kept. */
 async function renderQuestion(question: Question) {

@@ -1,19 +1,20 @@
 import { Fragment, type Dispatch } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '@/questions/questionnaireSteps';
+
+import { DropdownField } from './DropdownField';
+import { ProficiencySlider } from './ProficiencySlider';
+import { SuggestedMark } from './SuggestedAnswers';
 import {
   setChoice,
   type QuestionnaireAction,
   type QuestionnaireState,
-} from '@/features/questionnaire/state/questionnaireState';
-import { DropdownField } from './DropdownField';
-import { ProficiencySlider } from './ProficiencySlider';
-import { SuggestedMark } from './SuggestedAnswers';
-import { AppText } from '@/components/AppText';
+} from '../state/questionnaireState';
 
 type ControlProps = {
   state: QuestionnaireState;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
-import { CORRECTION_INTRO, stepName } from '@/features/questionnaire/state/correctionLine';
 import { AppText } from '@/components/AppText';
+import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
+
+import { CORRECTION_INTRO, stepName } from '../state/correctionLine';
 
 type Props = {
   /** The steps whose fields failed the last whole-form validation, by index. */

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
 import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
-
 import { learningStyleOf } from '@/models/learningStyles';
 import { answerText } from '@/questions/answerWording';
 import type { Answers } from '@/questions/questionnaireSteps';
-import type { QuestionnaireState } from '@/features/questionnaire/state/questionnaireState';
-import { AppText } from '@/components/AppText';
+
+import type { QuestionnaireState } from '../state/questionnaireState';
 
 type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
 

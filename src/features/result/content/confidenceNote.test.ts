@@ -1,4 +1,5 @@
 import type { ExplainedSplit } from '@/models/explainPrediction';
+
 import { confidenceNote, MIXED_CONFIDENCE } from './confidenceNote';
 
 const split = (agrees: boolean, leaning: number): ExplainedSplit => ({

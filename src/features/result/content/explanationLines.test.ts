@@ -1,5 +1,6 @@
 import type { ExplainedSplit } from '@/models/explainPrediction';
 import type { FeatureName } from '@/models/FeatureRecord';
+
 import { explanationLines, splitsBehind } from './explanationLines';
 
 const split = (

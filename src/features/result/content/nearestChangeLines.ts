@@ -1,6 +1,6 @@
-import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
 import { learningStyleOf } from '@/models/learningStyles';
 import { answerText, questionLabel } from '@/questions/answerWording';
+import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
 
 /** "Attendance Rate 60% instead of 80%", in the questionnaire's own wording. */
 function changeText({ field, from, to }: AnswerChange): string {

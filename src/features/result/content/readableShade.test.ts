@@ -1,5 +1,5 @@
-import { learningStyleOf } from '@/models/learningStyles';
 import { contrastRatio, readableShade, tintOver } from './readableShade';
+import { styleLookOf } from './styleLooks';
 
 const PAGE = 'rgb(255, 251, 254)';
 
@@ -18,7 +18,7 @@ describe('contrastRatio', () => {
 
 describe('readableShade', () => {
   // Every class colour, the fallback's included.
-  test.each([0, 1, 2, 3].map((prediction) => learningStyleOf(prediction).color))(
+  test.each([0, 1, 2, 3].map((prediction) => styleLookOf(prediction).color))(
     '%s gives a shade that reads on its tint, changed only if the colour does not',
     (color) => {
       const shade = readableShade(color, PAGE);

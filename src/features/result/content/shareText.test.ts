@@ -1,4 +1,5 @@
 import { FALLBACK_RESULT } from '@/models/learningStyles';
+
 import { shareText } from './shareText';
 
 describe('shareText', () => {

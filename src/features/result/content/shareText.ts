@@ -1,6 +1,7 @@
 import type { PredictionResult } from '@/models/PredictionResult';
+
 import { confidenceText } from './confidenceText';
-import { learningStyleOf, RECOMMENDATIONS_HEADING } from '@/models/learningStyles';
+import { RECOMMENDATIONS_HEADING, styleLookOf } from './styleLooks';
 
 /** What Share hands on: the style, the confidence and the three tips; none of the answers. */
 export function shareText({ prediction, confidence, learningStyle }: PredictionResult): string {
@@ -8,6 +9,6 @@ export function shareText({ prediction, confidence, learningStyle }: PredictionR
     `My learning style, by Quorvel: ${learningStyle}`,
     confidenceText(confidence),
     RECOMMENDATIONS_HEADING,
-    ...learningStyleOf(prediction).recommendations.map(({ title }) => `- ${title}`),
+    ...styleLookOf(prediction).recommendations.map(({ title }) => `- ${title}`),
   ].join('\n');
 }

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
-import type { NearestChange } from '@/whatIf/nearestChanges';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { FALLBACK_RESULT } from '@/models/learningStyles';
+import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { defaultRecord } from '@/test-support/modelFixtures';
 import { advance, pressButton, setup } from '@/test-support/renderApp';
+import type { NearestChange } from '@/whatIf/nearestChanges';
 
 /** A press once what the last one brought up takes presses. */
 const pressContinue = () => pressButton('Continue');

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NearestChange } from '@/whatIf/nearestChanges';
-import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
-import { nearestChangeLine, tryAnswersLabel } from '@/features/result/content/nearestChangeLines';
 import { AppText } from '@/components/AppText';
+import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
+import type { NearestChange } from '@/whatIf/nearestChanges';
+
 import { ResultSection } from './ResultSection';
+import { nearestChangeLine, tryAnswersLabel } from '../content/nearestChangeLines';
 
 type Props = {
   nearest: readonly NearestChange[];

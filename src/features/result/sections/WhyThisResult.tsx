@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExplainedSplit } from '@/models/explainPrediction';
-import { explanationLines } from '@/features/result/content/explanationLines';
 import { AppText } from '@/components/AppText';
+import type { ExplainedSplit } from '@/models/explainPrediction';
+
 import { ResultSection } from './ResultSection';
+import { explanationLines } from '../content/explanationLines';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
