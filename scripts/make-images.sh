@@ -59,7 +59,7 @@ emblem() {
     -draw "circle $c,$c $c,$((13 * k))" \) -compose over -composite -strip -depth 8 "$2"
 }
 # iOS and Android pick the file for the screen's density; the web draws the 3x one as WebP, which
-# every browser the app supports decodes, in the same 420 box (src/splash/LogoPicture.web.tsx).
+# every browser the app supports decodes, in the same 420 box (src/features/splash/LogoPicture.web.tsx).
 emblem 1 "$root/images/tivraso-team.png"
 emblem 2 "$root/images/tivraso-team@2x.png"
 emblem 3 "$root/images/tivraso-team@3x.png"
