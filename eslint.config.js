@@ -88,6 +88,8 @@ module.exports = defineConfig([
       globals: {
         describe: 'readonly',
         test: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
         expect: 'readonly',
         jest: 'readonly',
         __dirname: 'readonly',

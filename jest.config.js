@@ -1,6 +1,7 @@
 // Unit and component tests. The component tests (*.test.tsx) run once as iOS and once as
 // Android, so code behind Platform.OS is exercised on both; the pure modules' tests run once.
-// The web project loads the browser forks (*.web.ts) as the web bundle does, in a DOM.
+// The web project loads the browser forks (*.web.ts) as the web bundle does, in a DOM. The
+// native-projects project reads what `expo prebuild` writes for the stores, in plain Node.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
@@ -12,7 +13,13 @@ const shared = {
   },
   // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '\\.web\\.test\\.tsx?$',
+    '/scripts/native-projects/',
+  ],
 };
 
 module.exports = {
@@ -34,6 +41,11 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
+      displayName: 'native projects',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/native-projects/*.test.js'],
     },
   ],
 };

@@ -1,11 +1,12 @@
 #!/bin/sh
-# Draws the splash screen's two pictures and the web app icons with ImageMagick 6 (`convert`;
-# Debian: apt-get install imagemagick):
+# Draws the splash screen's two pictures and the app icons (web and phone) with ImageMagick 6
+# (`convert`; Debian: apt-get install imagemagick):
 #   images/sea.jpg          a sky over rippled sea, 720x1280 (the page covers it), and the same
 #                           file as public/images/sea.jpg, which the web page paints before any script
 #   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent,
 #                           with @2x and @3x beside it and the 3x one as tivraso-team.webp for the web
 #   public/icons/           the web app icons, from the emblem (192, 512, maskable 512, touch 180)
+#   images/app-icon/        the phone app icons, from the emblem (iOS, Android adaptive and themed)
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
 
@@ -79,3 +80,22 @@ convert -size 512x512 xc:"$page" \( "$root/images/tivraso-team.png" -resize 360x
   -gravity center -composite -strip -depth 8 "$icons/icon-maskable-512.png"
 convert -size 180x180 xc:"$page" \( "$root/images/tivraso-team.png" -resize 150x150 \) \
   -gravity center -composite -strip -depth 8 "$icons/apple-touch-icon.png"
+
+# Phone app icons, cut from the emblem too (app.json names them):
+#   icon.png                 iOS's and the Android legacy launcher's: the badge on the page colour,
+#                            1024x1024 without transparency, as the App Store asks
+#   adaptive-foreground.png  Android's adaptive foreground: the badge alone, inside the 66/108 safe
+#                            circle that every launcher mask keeps; app.json paints the background
+#   adaptive-monochrome.png  the layer Android tints for themed icons: the badge's white marks (ring,
+#                            "T", the light wave) as a silhouette, at the foreground's size
+app_icons="$root/images/app-icon"
+mkdir -p "$app_icons"
+badge="$root/images/tivraso-team@3x.png"
+convert -size 1024x1024 xc:"$page" \( "$badge" -resize 853x853 \) -gravity center -composite \
+  -alpha off -strip -depth 8 "$app_icons/icon.png"
+convert -size 1024x1024 xc:none \( "$badge" -resize 600x600 \) -gravity center -composite \
+  -strip -depth 8 "$app_icons/adaptive-foreground.png"
+convert "$badge" -resize 600x600 \( -clone 0 -alpha extract \) \
+  \( -clone 0 -alpha off -colorspace gray -level 85%,95% \) -delete 0 -compose multiply -composite \
+  -background white -alpha shape -background none -gravity center -extent 1024x1024 -strip -depth 8 \
+  "$app_icons/adaptive-monochrome.png"

@@ -6,6 +6,7 @@ import { PRIMARY_CONTAINER } from '@/theme/themeColours';
 
 import { DotsIndicator } from './DotsIndicator';
 import { useEaseInReveal, type Reveal } from './easeInReveal';
+import { launchScreenHandOver } from './launchScreen';
 import { LogoPicture } from './LogoPicture';
 import { MotionText, MotionView } from './motionViews';
 import { SeaPicture } from './SeaPicture';
@@ -35,7 +36,7 @@ export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
   }, []);
 
   return (
-    <View style={styles.page} testID="splash-page">
+    <View style={styles.page} testID="splash-page" {...launchScreenHandOver}>
       {/* Where the picture is missing or still loading, the page colour shows instead. */}
       <SeaPicture />
       <MotionView
