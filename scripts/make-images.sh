@@ -7,6 +7,7 @@
 #                           with @2x and @3x beside it and the 3x one as tivraso-team.webp for the web
 #   public/icons/           the web app icons, from the emblem (192, 512, maskable 512, touch 180)
 #   images/app-icon/        the phone app icons, from the emblem (iOS, Android adaptive and themed)
+#   docs/screenshots/launcher-icon.png  the README's picture of them on an Android launcher
 # Seeds are fixed, so a run draws the same pictures again.
 set -eu
 
@@ -99,3 +100,25 @@ convert "$badge" -resize 600x600 \( -clone 0 -alpha extract \) \
   \( -clone 0 -alpha off -colorspace gray -level 85%,95% \) -delete 0 -compose multiply -composite \
   -background white -alpha shape -background none -gravity center -extent 1024x1024 -strip -depth 8 \
   "$app_icons/adaptive-monochrome.png"
+
+# The launcher icon for the README: the adaptive icon as an Android launcher masks it (a circle of
+# its middle 72 of 108 dp), in full colour and themed (the monochrome layer tinted), each with its
+# label, on a wallpaper.
+roboto="$root/node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf"
+launcher_icon() { # launcher_icon <layer> <background> <tint or ""> <file>
+  if [ -n "$3" ]; then
+    convert "$1" -fill "$3" -colorize 100 layer.png
+  else
+    cp "$1" layer.png
+  fi
+  convert -size 1024x1024 xc:"$2" layer.png -composite -gravity center -crop 683x683+0+0 +repage \
+    -resize 150x150 \( -size 150x150 xc:black -fill white -draw 'circle 74.5,74.5 74.5,0' \) \
+    -alpha off -compose copy_opacity -composite "$4"
+}
+launcher_icon "$app_icons/adaptive-foreground.png" "$page" "" colour.png
+launcher_icon "$app_icons/adaptive-monochrome.png" '#E8DEF8' '#4A4458' themed.png
+convert -size 412x412 gradient:'#D0BCFF'-'#F6EDFF' \
+  colour.png -geometry +41+110 -composite themed.png -geometry +221+110 -composite \
+  -font "$roboto" -pointsize 24 -fill '#1D1B20' -gravity north \
+  -annotate -90+276 'Quorvel' -annotate +90+276 'Quorvel' \
+  -alpha off -strip -depth 8 "$root/docs/screenshots/launcher-icon.png"
