@@ -3,9 +3,9 @@
 // builds keep the main manifest's INTERNET, with which they load their scripts from the
 // development server. The removal goes into the release build type's own manifest, which
 // Gradle's manifest merger lays over the main one and over every library's.
+const { withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
     xmlns:tools="http://schemas.android.com/tools">

@@ -1,6 +1,6 @@
 // Reading what prebuild writes: pictures as pixels, XML as element trees, colours as #RRGGBB.
-const fs = require('node:fs');
 const { XML } = require('expo/config-plugins');
+const fs = require('node:fs');
 const { PNG } = require('pngjs');
 
 const hex = (channels) =>
