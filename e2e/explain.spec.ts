@@ -17,12 +17,14 @@ const HEARING = 'Do you have hearing difficulties?';
 const VISION = 'Do you have vision difficulties?';
 const MIXED = 'Your answers point in more than one direction.';
 
+const POINTED = 'Pointed to this style';
+
 type Explained = {
   given: string;
   answers: Answers;
   expected: ExpectedResult;
-  pointed: string[];
-  pulled: string[];
+  /** Each answer once, with how it weighed. */
+  entries: [answer: string, weighed: string][];
   note: string | null;
 };
 
@@ -31,43 +33,49 @@ const cases: Explained[] = [
     given: 'the default answers',
     answers: { studyHours: '5' },
     expected: AUDIO,
-    pointed: [
-      'Do you have hearing difficulties? No',
-      'Language Proficiency: 50% (60% or less)',
-      'Attendance Rate: 80% (60% or more)',
+    entries: [
+      ['Do you have hearing difficulties? No', POINTED],
+      ['Language Proficiency: 50%', `${POINTED} (60% or less)`],
+      ['Attendance Rate: 80%', `${POINTED} (60% or more)`],
     ],
-    pulled: [],
     note: null,
   },
   {
     given: 'hearing difficulties and proficiency 80%',
     answers: { switches: [HEARING], proficiency: 8, studyHours: '5' },
     expected: VISUAL,
-    pointed: [
-      'Do you have hearing difficulties? Yes',
-      'Language Proficiency: 80% (50% or more)',
-      'Attendance Rate: 80% (60% or more)',
+    entries: [
+      ['Do you have hearing difficulties? Yes', POINTED],
+      [
+        'Language Proficiency: 80%',
+        'Pointed here at 1 of 2 checks (50% or more); pulled elsewhere at the other (70% or more)',
+      ],
+      ['Study Hours per Week: 5', 'Pulled elsewhere (41 or less)'],
+      ['Attendance Rate: 80%', `${POINTED} (60% or more)`],
     ],
-    pulled: ['Language Proficiency: 80% (70% or more)', 'Study Hours per Week: 5 (41 or less)'],
     note: `${MIXED} Those that pull elsewhere lean to Text-based Learning.`,
   },
   {
     given: 'vision difficulties and proficiency 90%',
     answers: { switches: [VISION], proficiency: 9, studyHours: '5' },
     expected: TEXT_BASED,
-    pointed: [
-      'Language Proficiency: 90% (80% or more)',
-      'Do you have vision difficulties? Yes',
-      'Gender: Male',
-      'Age: 18',
+    entries: [
+      ['Do you have hearing difficulties? No', 'Pulled elsewhere'],
+      ['Language Proficiency: 90%', `${POINTED} (80% or more)`],
+      ['Do you have vision difficulties? Yes', POINTED],
+      ['Gender: Male', POINTED],
+      ['Age: 18', POINTED],
     ],
-    pulled: ['Do you have hearing difficulties? No'],
     note: null,
   },
 ];
 
-const answerLines = (page: Page, group: string) =>
-  page.getByTestId(group).getByTestId('answer-line').allInnerTexts();
+async function shownEntries(page: Page): Promise<[string, string][]> {
+  const section = page.getByTestId('why-this-result');
+  const answers = await section.getByTestId('answer-line').allInnerTexts();
+  const weighed = await section.getByTestId('answer-weighed').allInnerTexts();
+  return answers.map((answer, index) => [answer, weighed[index] ?? '']);
+}
 
 /** Replaces the browser's share sheet and clipboard with recorders, before the app loads. */
 async function stubSharing(page: Page, withShareSheet: boolean): Promise<void> {
@@ -108,8 +116,8 @@ async function openVisualResult(page: Page): Promise<void> {
 }
 
 test.describe('why this result', () => {
-  for (const { given, answers, expected, pointed, pulled, note } of cases) {
-    test(`${given}: ${expected.label}, the answers grouped by where they pointed`, async ({
+  for (const { given, answers, expected, entries, note } of cases) {
+    test(`${given}: ${expected.label}, each answer once with where it pointed`, async ({
       page,
       app,
     }) => {
@@ -119,14 +127,7 @@ test.describe('why this result', () => {
       await expectResult(page, expected);
 
       await expectVisible(page.getByRole('heading', { name: 'Why this result', level: 2 }));
-      await expectVisible(page.getByRole('heading', { name: 'Pointed to this style', level: 3 }));
-      expect(await answerLines(page, 'pointed-answers')).toEqual(pointed);
-      if (pulled.length > 0) {
-        await expectVisible(page.getByRole('heading', { name: 'Pulled elsewhere', level: 3 }));
-        expect(await answerLines(page, 'pulled-answers')).toEqual(pulled);
-      } else {
-        await expectAbsent(page.getByTestId('pulled-answers'));
-      }
+      expect(await shownEntries(page)).toEqual(entries);
       if (note === null) await expectAbsent(page.getByTestId('confidence-note'));
       else expect(await page.getByTestId('confidence-note').innerText()).toBe(note);
     });
@@ -165,7 +166,10 @@ test.describe('why this result', () => {
     await answerUpToLastStep(page, cases[1]!.answers);
     await analyse(page);
     await expectResult(page, VISUAL);
-    await page.getByRole('heading', { name: 'Why this result' }).scrollIntoViewIfNeeded();
+    // The section at the top of the page, below the app bar.
+    await page
+      .getByRole('heading', { name: 'Why this result' })
+      .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
     await advance(page, 100);
     await saveScreenshot('result-explained');
     await expectAccessible('the explained result');
@@ -180,7 +184,6 @@ test.describe('Share', () => {
     await stubSharing(page, false);
     await openVisualResult(page);
 
-    await tabTo(page.getByRole('button', { name: 'Start Over' }));
     await tabTo(page.getByRole('button', { name: 'Share' }));
     await press(page, 'Enter');
 

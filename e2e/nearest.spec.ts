@@ -23,37 +23,60 @@ import { advance, settle } from './support/session';
 const HEARING = 'Do you have hearing difficulties?';
 const VISION = 'Do you have vision difficulties?';
 
-const cases: { given: string; answers: Answers; expected: ExpectedResult; lines: string[] }[] = [
+type Entry = { style: string; rows: string[] };
+
+const cases: { given: string; answers: Answers; expected: ExpectedResult; entries: Entry[] }[] = [
   {
     given: 'the default answers',
     answers: { studyHours: '5' },
     expected: AUDIO,
-    lines: [
-      'Visual Learning: Language Proficiency 70% instead of 50%, and Attendance Rate 40% instead of 80%',
-      'Text-based Learning: Language Proficiency 80% instead of 50%',
+    entries: [
+      {
+        style: 'Visual Learning',
+        rows: ['Language Proficiency: 50% → 70%', 'Attendance Rate: 80% → 40%'],
+      },
+      { style: 'Text-based Learning', rows: ['Language Proficiency: 50% → 80%'] },
     ],
   },
   {
     given: 'hearing difficulties and proficiency 80%',
     answers: { switches: [HEARING], proficiency: 8, studyHours: '5' },
     expected: VISUAL,
-    lines: [
-      'Audio Learning: Language Proficiency 40% instead of 80%, and Assignment Completion Rate 100% instead of 80%',
-      'Text-based Learning: Attendance Rate 40% instead of 80%',
+    entries: [
+      {
+        style: 'Audio Learning',
+        rows: ['Language Proficiency: 80% → 40%', 'Assignment Completion Rate: 80% → 100%'],
+      },
+      { style: 'Text-based Learning', rows: ['Attendance Rate: 80% → 40%'] },
     ],
   },
   {
     given: 'vision difficulties and proficiency 90%',
     answers: { switches: [VISION], proficiency: 9, studyHours: '5' },
     expected: TEXT_BASED,
-    lines: [
-      'Visual Learning: Language Proficiency 70% instead of 90%, and Attendance Rate 40% instead of 80%',
-      'Audio Learning: Language Proficiency 70% instead of 90%',
+    entries: [
+      {
+        style: 'Visual Learning',
+        rows: ['Language Proficiency: 90% → 70%', 'Attendance Rate: 80% → 40%'],
+      },
+      { style: 'Audio Learning', rows: ['Language Proficiency: 90% → 70%'] },
     ],
   },
 ];
 
 const section = (page: Page) => page.getByTestId('what-would-change-it');
+
+/** Each entry of the section: its style's heading and its rows. */
+async function shownEntries(page: Page): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (const entry of await section(page).getByTestId('change-entry').all()) {
+    entries.push({
+      style: await entry.getByRole('heading', { level: 3 }).innerText(),
+      rows: await entry.getByTestId('change-row').allInnerTexts(),
+    });
+  }
+  return entries;
+}
 const tryButton = (page: Page, style: string) =>
   page.getByRole('button', { name: `Try the answers for ${style}` });
 const restoreButton = (page: Page) => page.getByRole('button', { name: 'Put my own answers back' });
@@ -61,20 +84,22 @@ const dropdown = (page: Page, label: string, shown: string) =>
   page.getByRole('combobox', { name: `${label}, ${shown}`, exact: true });
 const marks = (page: Page) => page.getByTestId('suggested-mark').allInnerTexts();
 
-/** Steps back with Cancel from the last step to `index`. */
-async function backTo(page: Page, index: number): Promise<void> {
-  for (let step = 4; step > index; step -= 1) await tap(cancelButton(page));
+/** Steps back with Cancel from the open step `from` to `index`. */
+async function backTo(page: Page, index: number, from: number): Promise<void> {
+  for (let step = from; step > index; step -= 1) await tap(cancelButton(page));
   await expectOpenStep(page, index);
 }
 
-/** Checks every answer of steps 1 and 2: the defaults with 5 study hours, but `changed`. */
+/** Checks every answer of steps 2 and 3 from the open step `from`: the defaults with 5 study
+ *  hours, but proficiency and attendance as given. */
 async function expectLearningAnswers(
   page: Page,
+  from: number,
   proficiency: string,
   attendance: string,
   marked: string[],
 ): Promise<void> {
-  await backTo(page, 1);
+  await backTo(page, 1, from);
   expect(await slider(page).getAttribute('aria-valuenow')).toBe(proficiency);
   for (const question of [HEARING, VISION, 'Do you have difficulty focusing?']) {
     expect(await page.getByRole('switch', { name: question }).isChecked()).toBe(false);
@@ -95,7 +120,7 @@ async function expectLearningAnswers(
 }
 
 test.describe('what would change it', () => {
-  for (const { given, answers, expected, lines } of cases) {
+  for (const { given, answers, expected, entries } of cases) {
     test(`${given}: ${expected.label}, a line and a control per other style`, async ({
       page,
       app,
@@ -105,10 +130,8 @@ test.describe('what would change it', () => {
       await analyse(page);
       await expectResult(page, expected);
       await expectVisible(page.getByRole('heading', { name: 'What would change it', level: 2 }));
-      expect(await section(page).getByTestId('change-line').allInnerTexts()).toEqual(lines);
-      for (const line of lines) {
-        await expectVisible(tryButton(page, line.slice(0, line.indexOf(':'))));
-      }
+      expect(await shownEntries(page)).toEqual(entries);
+      for (const { style } of entries) await expectVisible(tryButton(page, style));
     });
   }
 
@@ -124,10 +147,11 @@ test.describe('what would change it', () => {
 
     await tabTo(tryButton(page, 'Visual Learning'));
     await press(page, 'Enter');
-    await expectOpenStep(page, 4);
+    // Proficiency, the first changed answer, is asked on step 2.
+    await expectOpenStep(page, 1);
     await expectVisible(page.getByText(/The answers for Visual Learning are filled in/));
     await expectAccessible('the questionnaire with suggested answers');
-    await expectLearningAnswers(page, '70', '40%', [
+    await expectLearningAnswers(page, 1, '70', '40%', [
       'Suggested; your answer: 50%',
       'Suggested; your answer: 80%',
     ]);
@@ -138,9 +162,9 @@ test.describe('what would change it', () => {
     // Visual by proficiency 70% and attendance 40%, with less confidence than the worked case.
     await expectResult(page, { ...VISUAL, confidence: 'Confidence: 21.9%' });
     // The new result's suggestions start from the answers it came from.
-    expect(await section(page).getByTestId('change-line').allInnerTexts()).toEqual([
-      'Audio Learning: Language Proficiency 60% instead of 70%',
-      'Text-based Learning: Language Proficiency 80% instead of 70%',
+    expect(await shownEntries(page)).toEqual([
+      { style: 'Audio Learning', rows: ['Language Proficiency: 70% → 60%'] },
+      { style: 'Text-based Learning', rows: ['Language Proficiency: 70% → 80%'] },
     ]);
 
     await tabTo(page.getByRole('button', { name: 'Back' }), 'backward');
@@ -149,7 +173,7 @@ test.describe('what would change it', () => {
     await tabTo(restoreButton(page));
     await press(page, 'Enter');
     await expectAbsent(restoreButton(page));
-    await expectLearningAnswers(page, '50', '80%', []);
+    await expectLearningAnswers(page, 4, '50', '80%', []);
     await tabTo(continueButton(page));
     await press(page, 'Enter');
     await advance(page, 2_000);
@@ -166,13 +190,14 @@ test.describe('what would change it', () => {
     await answerUpToLastStep(page, { studyHours: '5' });
     await analyse(page);
     await expectResult(page, AUDIO);
-    await section(page).scrollIntoViewIfNeeded();
+    // The section at the top of the page, below the app bar.
+    await section(page).evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await advance(page, 100);
     await saveScreenshot('result-what-would-change-it');
     await expectAccessible('the result with what would change it');
 
     await tap(tryButton(page, 'Visual Learning'));
-    await backTo(page, 2);
+    await expectOpenStep(page, 1);
     await advance(page, 100);
     await saveScreenshot('questionnaire-suggested');
   });

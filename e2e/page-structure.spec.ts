@@ -198,7 +198,10 @@ test('Paper draws its texts in Roboto, in the three weights the app uses', async
       { timeout: 10_000 },
     )
     .toEqual(['400', '500', '700']);
-  expect(await computedStyle(page.getByText('Listen to Lectures'), 'font-family')).toMatch(
-    /^Roboto,/,
-  );
+  expect(
+    await computedStyle(
+      page.getByTestId('result-page').getByText('Listen to Lectures'),
+      'font-family',
+    ),
+  ).toMatch(/^Roboto,/);
 });

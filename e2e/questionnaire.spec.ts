@@ -64,7 +64,9 @@ test.describe('questionnaire to result', () => {
       await expectAccessible('the processing view');
     });
     await expectResult(page, AUDIO);
-    expect(await fontFamily(page.getByText('Recommended Learning Methods:'))).toBe('AlfaSlabOne');
+    expect(
+      await fontFamily(page.getByTestId('result-page').getByText('Recommended Learning Methods:')),
+    ).toBe('AlfaSlabOne');
     expect(await fontFamily(page.getByText('Start Over', { exact: true }))).toBe('Pacifico');
     await fontsLoaded(page, ['AlfaSlabOne', 'Pacifico']);
     await saveScreenshot('result');

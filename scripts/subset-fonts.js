@@ -10,6 +10,7 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const { appIconGlyphs } = require('../src/components/appIconGlyphs.ts');
+const { SECTION_HEADINGS } = require('../src/features/result/content/sectionHeadings.ts');
 const { RECOMMENDATIONS_HEADING } = require('../src/features/result/content/styleLooks.ts');
 
 const ROOT = path.join(module.path, '..');
@@ -32,7 +33,11 @@ const FACES = [
   {
     family: 'AlfaSlabOne',
     source: fontFile('alfa-slab-one', '400Regular/AlfaSlabOne_400Regular.ttf'),
-    text: ['Discover Your best Learning Style', RECOMMENDATIONS_HEADING].join(''),
+    text: [
+      'Discover Your best Learning Style',
+      RECOMMENDATIONS_HEADING,
+      ...Object.values(SECTION_HEADINGS),
+    ].join(''),
   },
   {
     family: 'Lexend',

@@ -39,11 +39,11 @@ export const getStarted = (page: Page) => page.getByRole('button', { name: 'Get 
 /** The header of the open step, named like "Step 3 of 5: Academic Performance, open". */
 export const openStepHeader = (page: Page) => page.getByRole('heading', { name: /, open$/ });
 
+/** Waits for the step to be open; its header may carry a note ("…, Suggested answers, open"). */
 export async function expectOpenStep(page: Page, index: number): Promise<void> {
-  const title = STEP_TITLES[index];
-  await expectVisible(
-    page.getByRole('heading', { name: `Step ${index + 1} of 5: ${title}, open` }),
-  );
+  const title = (STEP_TITLES[index] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const name = new RegExp(`^Step ${index + 1} of 5: ${title}(, [^,]+)?, open$`);
+  await expectVisible(page.getByRole('heading', { name }));
 }
 
 export async function tap(

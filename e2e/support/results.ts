@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectVisible } from './flow';
-import { computedStyle, expectTint, glyphOf, rgb } from './looks';
-import { contrastRatio, tintOver } from '../../src/features/result/content/readableShade';
+import { computedStyle, contrastRatio, expectTint, glyphOf, rgb } from './looks';
 import { styleLookOf } from '../../src/features/result/content/styleLooks';
 import type { StyleClass } from '../../src/models/learningStyles';
 
@@ -28,15 +27,33 @@ export const TEXT_BASED: ExpectedResult = {
 // WCAG's least contrast for text of normal size.
 const TEXT_CONTRAST = 4.5;
 
-/** The opaque fill behind an element: that of its nearest ancestor that is not see-through. */
-function backdropOf(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node = element.parentElement; node !== null; node = node.parentElement) {
-      const fill = getComputedStyle(node).backgroundColor;
-      if (!/^rgba\(.*, 0\)$/.test(fill) && fill !== 'transparent') return fill;
+/**
+ * A text's colours as the browser painted them: its box's most common pixel (the fill behind
+ * the glyphs) and the pixel that differs from it most (the glyphs' core), with their contrast.
+ */
+export async function paintedContrast(text: Locator) {
+  const png = await text.screenshot({ animations: 'disabled' });
+  const { fill, ink } = await text.page().evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d', {
+      willReadFrequently: true,
+    })!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-    return 'rgb(255, 255, 255)';
-  });
+    const [common] = [...counts].sort((a, b) => b[1] - a[1])[0]!;
+    const split = (key: number) => [(key >> 16) & 255, (key >> 8) & 255, key & 255];
+    const distance = (key: number) =>
+      split(key).reduce((sum, value, i) => sum + Math.abs(value - split(common)[i]!), 0);
+    const farthest = [...counts.keys()].sort((a, b) => distance(b) - distance(a))[0]!;
+    return { fill: split(common), ink: split(farthest) };
+  }, png.toString('base64'));
+  return { fill, ink, ratio: contrastRatio(ink, fill) };
 }
 
 /** Checks the result screen: style, class icon and confidence in the class's look, the confidence
@@ -49,13 +66,16 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   expect(await computedStyle(classIcon, 'color')).toBe(rgb(color));
   await expectTint(page.getByTestId('class-icon-box'), color);
 
-  const confidence = page.getByText(expected.confidence, { exact: true });
+  const confidence = page
+    .getByTestId('confidence-pill')
+    .getByText(expected.confidence, { exact: true });
   await expectVisible(confidence);
-  const pill = page.getByTestId('confidence-pill');
-  await expectTint(pill, color);
-  const pillFill = tintOver(color, await backdropOf(pill));
-  const confidenceColor = await computedStyle(confidence, 'color');
-  expect(contrastRatio(confidenceColor, pillFill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  await expectTint(page.getByTestId('confidence-pill'), color);
+  const painted = await paintedContrast(confidence);
+  expect(
+    painted.ratio,
+    `${expected.confidence} on its tint: ${JSON.stringify(painted)}`,
+  ).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 
   const cards = page.getByTestId('recommendation-card');
   const cardTexts = await cards.allInnerTexts();

@@ -16,7 +16,10 @@ export function useAnnouncer() {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
     setAnnouncement(({ count }) => ({ text, count: count + 1 }));
   }, []);
-  return { announcement, announce };
+  // Once its moment has passed, a text left in the region would be read as current by anyone
+  // who reads the page later.
+  const silence = useCallback(() => setAnnouncement(({ count }) => ({ text: '', count })), []);
+  return { announcement, announce, silence };
 }
 
 /** The screen's one polite live region, drawn nowhere; on phones it is not needed. */
@@ -26,7 +29,7 @@ export function LiveRegion({ announcement: { text, count } }: { announcement: An
     <Text aria-live="polite" style={styles.offScreen} testID="live-region">
       {/* A text said again must still change the region: every other time it ends in a
           no-break space, which screen readers do not speak. */}
-      {count % 2 === 0 ? text : `${text}\u00a0`}
+      {count % 2 === 0 || text === '' ? text : `${text}\u00a0`}
     </Text>
   );
 }

@@ -24,6 +24,12 @@ type Props = {
   /** Without a handler Cancel is shown disabled. */
   onCancel: (() => void) | undefined;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drawn above the first header, scrolling with the steps. */
+  header?: ReactNode;
+  /** A short note per step, shown in its header and read with it; null for none. */
+  notes?: readonly (string | null)[];
+  /** Each new value moves the focus to the open step's header, as opening a step does. */
+  focusRequest?: number;
 };
 
 /**
@@ -43,16 +49,19 @@ export function VerticalStepper({
   onContinue,
   onCancel,
   onScroll,
+  header,
+  notes,
+  focusRequest = 0,
 }: Props) {
   const { colors } = useTheme();
   const openHeader = useRef<HostInstance>(null);
-  const shownStep = useRef(openStep);
+  const shown = useRef({ openStep, focusRequest });
   const settled = useSettledAfterChange(openStep);
   useEffect(() => {
-    if (shownStep.current === openStep) return;
-    shownStep.current = openStep;
+    if (shown.current.openStep === openStep && shown.current.focusRequest === focusRequest) return;
+    shown.current = { openStep, focusRequest };
     moveFocus(openHeader.current);
-  }, [openStep]);
+  }, [openStep, focusRequest]);
   return (
     // The keyboard insets keep the focused field and Continue above the on-screen keyboard.
     <ScrollView
@@ -63,6 +72,7 @@ export function VerticalStepper({
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
+      {header}
       {titles.map((title, index) => (
         <View key={title}>
           {index < titles.length - 1 ? (
@@ -76,6 +86,7 @@ export function VerticalStepper({
             number={index + 1}
             count={titles.length}
             title={title}
+            note={notes?.[index] ?? null}
             open={index === openStep}
             headerRef={index === openStep ? openHeader : undefined}
           />
@@ -102,11 +113,12 @@ type HeaderProps = {
   number: number;
   count: number;
   title: string;
+  note: string | null;
   open: boolean;
   headerRef: RefObject<HostInstance | null> | undefined;
 };
 
-function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
+function StepHeader({ number, count, title, note, open, headerRef }: HeaderProps) {
   const { colors } = useTheme();
   return (
     <View
@@ -117,7 +129,7 @@ function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
       // Below the screen's title, the page's top heading.
       aria-level={2}
       {...focusableByScript}
-      accessibilityLabel={`Step ${number} of ${count}: ${title}, ${open ? 'open' : 'closed'}`}
+      accessibilityLabel={`Step ${number} of ${count}: ${[title, note, open ? 'open' : 'closed'].filter(Boolean).join(', ')}`}
       accessibilityState={{ expanded: open }}
     >
       <View style={[styles.circle, { backgroundColor: colors.primary }]}>
@@ -125,9 +137,14 @@ function StepHeader({ number, count, title, open, headerRef }: HeaderProps) {
           {number}
         </AppText>
       </View>
-      <AppText variant="titleMedium" style={styles.title}>
-        {title}
-      </AppText>
+      <View style={styles.title}>
+        <AppText variant="titleMedium">{title}</AppText>
+        {note === null ? null : (
+          <AppText variant="labelMedium" style={{ color: colors.primary }} testID="step-note">
+            {note}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }

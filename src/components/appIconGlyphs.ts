@@ -17,6 +17,7 @@ export const appIconGlyphs = {
   'menu-book': 0xea19,
   'record-voice-over': 0xe91f,
   school: 0xe80c,
+  print: 0xe8ad,
   share: 0xe80d,
   style: 0xe41d,
   'video-collection': 0xe04a,

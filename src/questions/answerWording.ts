@@ -76,15 +76,24 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
   return `${reading.answer(first)} to ${reading.answer(last)}`;
 }
 
+function readingOfFeature(feature: FeatureName): AnswerReading {
+  const reading = READINGS.get(feature);
+  // The table answers every feature; encodeAnswers fails on load when it does not.
+  if (reading === undefined) throw new Error(`No question answers the feature ${feature}`);
+  return reading;
+}
+
+/** The answers within the bounds on the feature's own scale ("60% or more"), else null. */
+export const answerRange = (feature: FeatureName, bounds: ValueBounds): string | null =>
+  rangeText(readingOfFeature(feature), bounds);
+
 /**
  * One answer as the learner gave it, "Attendance Rate: 80% (60% or more)", or
  * "Do you have hearing difficulties? No": the question's wording, the answer on its own scale
  * and, on an ordered scale, the answers that would have gone the same way.
  */
 export function answerLine(feature: FeatureName, value: number, bounds: ValueBounds = {}): string {
-  const reading = READINGS.get(feature);
-  // The table answers every feature; encodeAnswers fails on load when it does not.
-  if (reading === undefined) throw new Error(`No question answers the feature ${feature}`);
+  const reading = readingOfFeature(feature);
   const { question, answer } = reading;
   const range = rangeText(reading, bounds);
   const separator = question.endsWith('?') ? ' ' : ': ';

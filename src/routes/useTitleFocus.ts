@@ -3,7 +3,7 @@ import { Platform, type HostInstance } from 'react-native';
 
 import { moveFocus } from '@/components/moveFocus';
 
-type ScreenEvents = {
+export type ScreenEvents = {
   addListener: (
     event: 'focus' | 'transitionEnd',
     listener: (event: { data?: { closing?: boolean } }) => void,

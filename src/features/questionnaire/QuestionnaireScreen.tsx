@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -9,57 +9,82 @@ import { focusableByScript, moveFocus } from '@/components/moveFocus';
 import { VerticalStepper } from '@/components/VerticalStepper';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
 import type { RootScreenProps } from '@/routes/types';
+import { useLandingFocus } from '@/routes/useLandingFocus';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
 
-import { stepsNeedingAttention } from './state/questionnaireState';
+import { stepsNeedingAttention, stepsWithSuggestions } from './state/questionnaireState';
 import { ANALYSIS_TEXT, useQuestionnaire } from './state/useQuestionnaire';
 import { StepQuestions } from './widgets/QuestionControl';
 import { StepsNeedingAttention } from './widgets/StepsNeedingAttention';
-import { SuggestedAnswersNotice } from './widgets/SuggestedAnswers';
+import { SUGGESTED_STEP_NOTE, SuggestedAnswersNotice } from './widgets/SuggestedAnswers';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
-  const { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement } =
-    useQuestionnaire(navigation);
+  const {
+    state,
+    dispatch,
+    dialog,
+    closeDialog,
+    handleContinue,
+    handleCancel,
+    restoreOwnAnswers,
+    announcement,
+  } = useQuestionnaire(navigation);
   const openStep = questionnaireSteps[state.currentStep];
   const scrolledUnder = useScrolledUnder(navigation);
   // The processing view and the stepper that comes back after it start at their tops.
   const { reset } = scrolledUnder;
   useEffect(reset, [state.isProcessing, reset]);
 
+  // The step a suggestion opens, and the one open when the own answers come back, take the
+  // focus: the control that was pressed has gone.
+  const [focusRequest, requestFocus] = useReducer((count: number) => count + 1, 0);
+  const landed = useLandingFocus(navigation, requestFocus);
+
   // A result's "Try the answers for ..." comes back with new parameters each time.
   const tryAnswers = route.params?.tryAnswers;
   useEffect(() => {
-    if (tryAnswers !== undefined) dispatch({ type: 'tryAnswers', answers: tryAnswers });
-  }, [tryAnswers, dispatch]);
+    if (tryAnswers === undefined) return;
+    dispatch({ type: 'tryAnswers', answers: tryAnswers });
+    landed();
+  }, [tryAnswers, dispatch, landed]);
+
+  const suggested = stepsWithSuggestions(state);
 
   return (
     <View style={styles.screen}>
       {state.isProcessing ? (
         <ProcessingView />
       ) : (
-        <>
-          <SuggestedAnswersNotice
-            state={state}
-            onRestore={() => dispatch({ type: 'restoreOwnAnswers' })}
-          />
-          <VerticalStepper
-            titles={stepTitles}
-            openStep={state.currentStep}
-            onContinue={handleContinue}
-            onCancel={state.currentStep > 0 ? handleCancel : undefined}
-            onScroll={scrolledUnder.onScroll}
-          >
-            {openStep ? (
-              <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
-            ) : null}
-            {state.currentStep === LAST_STEP ? (
-              <StepsNeedingAttention
-                steps={stepsNeedingAttention(state.fieldMessages)}
-                onOpenStep={(step) => dispatch({ type: 'openStep', step })}
-              />
-            ) : null}
-          </VerticalStepper>
-        </>
+        <VerticalStepper
+          titles={stepTitles}
+          openStep={state.currentStep}
+          onContinue={handleContinue}
+          onCancel={state.currentStep > 0 ? handleCancel : undefined}
+          onScroll={scrolledUnder.onScroll}
+          header={
+            <SuggestedAnswersNotice
+              state={state}
+              onRestore={() => {
+                restoreOwnAnswers();
+                requestFocus();
+              }}
+            />
+          }
+          notes={stepTitles.map((_, index) =>
+            suggested.includes(index) ? SUGGESTED_STEP_NOTE : null,
+          )}
+          focusRequest={focusRequest}
+        >
+          {openStep ? (
+            <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
+          ) : null}
+          {state.currentStep === LAST_STEP ? (
+            <StepsNeedingAttention
+              steps={stepsNeedingAttention(state.fieldMessages)}
+              onOpenStep={(step) => dispatch({ type: 'openStep', step })}
+            />
+          ) : null}
+        </VerticalStepper>
       )}
       <LiveRegion announcement={announcement} />
       <MessageDialog

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
 import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
 
 import { tintOf } from '@/components/TintedBox';
@@ -14,6 +16,9 @@ import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { contrastRatio, tintOver } from './content/readableShade';
 import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
@@ -103,17 +108,18 @@ describe('ResultScreen', () => {
       });
 
       // Every icon of the page in reading order: the class icon, the confidence line's, one per
-      // card, then Share's in the theme's colour (the screens below and the app bar draw their own).
+      // card, then Share's and Save or print's in the theme's colour (the screens below and the
+      // app bar draw their own).
       const page = closest(
         screen.getByTestId('class-icon-box'),
         (node) => node.type === 'RCTScrollView',
       );
       const pageIcons = drawnIcons(page);
       const drawn = pageIcons.map(({ name, color }) => [name, color]);
-      expect(drawn.slice(0, -1)).toEqual(
+      expect(drawn.slice(0, -2)).toEqual(
         [icon, 'analytics', ...recommendations.map((tip) => tip.icon)].map((name) => [name, color]),
       );
-      expect(drawn.at(-1)?.[0]).toBe('share');
+      expect(drawn.slice(-2).map(([name]) => name)).toEqual(['share', 'print']);
       expect(pageIcons[0]).toMatchObject({ size: 80, color });
 
       expect(screen.getByTestId('class-icon-box')).toHaveStyle({
@@ -160,12 +166,15 @@ async function renderPrediction(changes: Record<string, unknown>) {
   return result;
 }
 
-const listedLines = (testID: string) =>
-  screen.queryByTestId(testID) === null
-    ? []
-    : within(screen.getByTestId(testID))
-        .getAllByTestId('answer-line')
-        .map((line) => line.props.children);
+const listedEntries = () =>
+  within(screen.getByTestId('why-this-result'))
+    .queryAllByTestId('answer-entry')
+    .map((entry) => [
+      within(entry).getByTestId('answer-line').props.children,
+      within(entry).getByTestId('answer-weighed').props.children,
+    ]);
+
+const POINTED = 'Pointed to this style';
 
 describe('ResultScreen: why this result', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -175,65 +184,64 @@ describe('ResultScreen: why this result', () => {
       name: 'class 1 from the default answers: every split points to it',
       changes: {},
       style: 'Audio Learning',
-      pointed: [
-        'Do you have hearing difficulties? No',
-        'Language Proficiency: 50% (60% or less)',
-        'Attendance Rate: 80% (60% or more)',
+      entries: [
+        ['Do you have hearing difficulties? No', POINTED],
+        ['Language Proficiency: 50%', `${POINTED} (60% or less)`],
+        ['Attendance Rate: 80%', `${POINTED} (60% or more)`],
       ],
-      pulled: [],
       note: null,
     },
     {
       name: 'class 0 with hearing difficulties and proficiency 0.8: two splits lean to class 2',
       changes: { Hearing_Issue: 1.0, Language_Proficiency: 0.8 },
       style: 'Visual Learning',
-      pointed: [
-        'Do you have hearing difficulties? Yes',
-        'Language Proficiency: 80% (50% or more)',
-        'Attendance Rate: 80% (60% or more)',
+      entries: [
+        ['Do you have hearing difficulties? Yes', POINTED],
+        [
+          'Language Proficiency: 80%',
+          'Pointed here at 1 of 2 checks (50% or more); pulled elsewhere at the other (70% or more)',
+        ],
+        ['Study Hours per Week: 5', 'Pulled elsewhere (41 or less)'],
+        ['Attendance Rate: 80%', `${POINTED} (60% or more)`],
       ],
-      pulled: ['Language Proficiency: 80% (70% or more)', 'Study Hours per Week: 5 (41 or less)'],
       note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Text-based Learning.',
     },
     {
       name: 'class 2 with vision difficulties and proficiency 0.9: the root pulls elsewhere',
       changes: { Vision_Issue: 1.0, Language_Proficiency: 0.9 },
       style: 'Text-based Learning',
-      pointed: [
-        'Language Proficiency: 90% (80% or more)',
-        'Do you have vision difficulties? Yes',
-        'Gender: Male',
-        'Age: 18',
+      entries: [
+        ['Do you have hearing difficulties? No', 'Pulled elsewhere'],
+        ['Language Proficiency: 90%', `${POINTED} (80% or more)`],
+        ['Do you have vision difficulties? Yes', POINTED],
+        ['Gender: Male', POINTED],
+        ['Age: 18', POINTED],
       ],
-      pulled: ['Do you have hearing difficulties? No'],
       note: null, // 78.9%
     },
     {
-      name: 'class 1 with proficiency 0.75: one answer on both sides, three splits lean to class 0',
+      name: 'class 1 with proficiency 0.75: one answer both ways, three splits lean to class 0',
       changes: { Language_Proficiency: 0.75 },
       style: 'Audio Learning',
-      pointed: [
-        'Do you have hearing difficulties? No',
-        'Language Proficiency: 75% (70% or less)',
-        'Sleep Hours per Night: 7 (6 or more)',
-      ],
-      pulled: [
-        'Language Proficiency: 75% (70% or more)',
-        'Gender: Male',
-        'Attendance Rate: 80% (60% or more)',
+      entries: [
+        ['Do you have hearing difficulties? No', POINTED],
+        [
+          'Language Proficiency: 75%',
+          'Pointed here at 1 of 2 checks (70% or less); pulled elsewhere at the other (70% or more)',
+        ],
+        ['Gender: Male', 'Pulled elsewhere'],
+        ['Attendance Rate: 80%', 'Pulled elsewhere (60% or more)'],
+        ['Sleep Hours per Night: 7', `${POINTED} (6 or more)`],
       ],
       note: 'Your answers point in more than one direction. Those that pull elsewhere lean to Visual Learning.',
     },
-  ])('$name', async ({ changes, style, pointed, pulled, note }) => {
+  ])('$name', async ({ changes, style, entries, note }) => {
     const result = await renderPrediction(changes);
     expect(result.learningStyle).toBe(style);
 
     expect(screen.getByRole('heading', { name: 'Why this result' })).toBeOnTheScreen();
-    expect(listedLines('pointed-answers')).toEqual(pointed);
-    expect(listedLines('pulled-answers')).toEqual(pulled);
-    expect(screen.queryByRole('heading', { name: 'Pulled elsewhere' }) !== null).toBe(
-      pulled.length > 0,
-    );
+    // Each answer once, in the order the tree first tested it.
+    expect(listedEntries()).toEqual(entries);
     if (note === null) expect(screen.queryByTestId('confidence-note')).toBeNull();
     else expect(screen.getByTestId('confidence-note')).toHaveTextContent(note);
   });
@@ -246,17 +254,29 @@ describe('ResultScreen: why this result', () => {
     expect(screen.getByTestId('confidence-note')).toHaveTextContent(
       'No single style could be determined from your answers.',
     );
-    expect(within(screen.getByTestId('why-this-result')).queryAllByTestId('answer-line')).toEqual(
-      [],
-    );
+    expect(listedEntries()).toEqual([]);
   });
 
-  test('the section comes after everything else, below Start Over and Share', async () => {
-    await renderResult(cases[0]!.result);
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts.indexOf('Share')).toBeGreaterThan(texts.indexOf('Start Over'));
-    expect(texts.indexOf('Why this result')).toBeGreaterThan(texts.indexOf('Share'));
-    expect(texts.indexOf('Confidence: 87.3%')).toBeLessThan(texts.indexOf(RECOMMENDATIONS_HEADING));
+  test('the page tells one story: outcome, tips, why, what would change it, the research, then what to do', async () => {
+    const nearest: NearestChange[] = [
+      { target: 2, changes: [{ field: 'languageProficiency', from: 0.5, to: 0.8 }] },
+    ];
+    await renderResult(cases[1]!.result, DEFAULT_EXPLANATION, nearest);
+    const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+    const order = [
+      'Confidence: 100.0%',
+      RECOMMENDATIONS_HEADING,
+      'Why this result',
+      'What would change it',
+      'What the research says',
+      'Share',
+      'Save or print',
+      'Start Over',
+    ].map((text) => texts.findIndex((drawn) => drawn.endsWith(text)));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    // Start Over is the page's last control.
+    expect(within(screen.getAllByRole('button').at(-1)!).getByText('Start Over')).toBeOnTheScreen();
   });
 });
 
@@ -314,4 +334,70 @@ describe('ResultScreen: Share', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe('ResultScreen: Save or print', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  // Paper's button counts its icon's glyph into its accessible name, ahead of the label.
+  const saveButton = () => screen.getByRole('button', { name: /^\S? ?Save or print$/ });
+
+  test('makes a PDF of the one-page summary and hands it to the share sheet', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+    jest
+      .mocked(Print.printToFileAsync)
+      .mockResolvedValue({ uri: 'file:///result.pdf', numberOfPages: 1 });
+    await renderResult(cases[1]!.result);
+
+    await fireEvent.press(saveButton());
+
+    expect(Print.printToFileAsync).toHaveBeenCalledTimes(1);
+    const { html = '' } = jest.mocked(Print.printToFileAsync).mock.calls[0]![0] ?? {};
+    const text = html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    for (const part of [
+      'Audio Learning',
+      'You learn best through audio materials like lectures, podcasts, and discussions.',
+      'Confidence: 100.0%',
+      'Recommended Learning Methods:',
+      'Listen to Lectures : Focus on the spoken explanation of concepts',
+      'Join Discussion Groups : Verbalize and discuss ideas with others',
+      'Record and Review Notes : Speaking your notes and listening to them later',
+      'What the research says',
+      'Practice testing',
+      'Spacing',
+      'Interleaving',
+      'Explaining to yourself',
+      'Words and pictures together',
+      'Pashler, McDaniel, Rohrer &amp; Bjork (2008)',
+      'Psychological Science in the Public Interest, 9(3)',
+      'Psychological Science in the Public Interest, 14(1)',
+    ]) {
+      expect(text).toContain(part);
+    }
+    // The summary, not the answers.
+    expect(text).not.toMatch(/Language Proficiency|Attendance Rate|Why this result/);
+    expect(html).toMatch(/@page \{ size: A4;/);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///result.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'Save or print your result',
+    });
+  });
+
+  test('opens the print dialog where there is no share sheet; says so when it fails', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
+    jest.mocked(Print.printAsync).mockRejectedValue(new Error('no printer'));
+    await renderResult(cases[0]!.result);
+
+    await fireEvent.press(saveButton());
+
+    expect(Print.printAsync).toHaveBeenCalledWith({
+      html: expect.stringContaining('<h1>Visual Learning</h1>'),
+    });
+    expect(Print.printToFileAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('The result could not be saved')).toBeOnTheScreen();
+    await act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +13,8 @@ import { TintedBox } from '@/components/TintedBox';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
+import { saveOrPrint, usePrintedPage } from '@/services/printedPage';
 import { shareMessage } from '@/services/shareMessage';
-import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { theme } from '@/theme/theme';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
@@ -22,13 +22,20 @@ import { confidenceNote } from './content/confidenceNote';
 import { confidenceText } from './content/confidenceText';
 import { splitsBehind } from './content/explanationLines';
 import { readableShade } from './content/readableShade';
+import { printableSummary } from './content/resultSummary';
 import { shareText } from './content/shareText';
 import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
+import { SectionHeading } from './sections/SectionHeading';
+import { WhatTheResearchSays } from './sections/WhatTheResearchSays';
 import { WhatWouldChangeIt } from './sections/WhatWouldChangeIt';
 import { WhyThisResult } from './sections/WhyThisResult';
 import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
 
-/** Shows one prediction: its style in the class colour, the confidence and three study tips. */
+/**
+ * Shows one prediction as one story: its style in the class colour with the confidence, three
+ * study tips, why the answers gave it, what would change it and what the research says; then
+ * what to do with it, and Start Over at the end of the flow.
+ */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation, nearest } = route.params;
   const discarded = useLeaveDiscardedResult(navigation, result);
@@ -37,7 +44,6 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { colors } = useTheme();
   // The confidence is text on the tint, where the lighter class colours do not read.
   const confidenceColor = readableShade(color, colors.background);
-  const headingFont = useFontFamily('AlfaSlabOne');
   // Edge to edge, the end of the page must clear the system navigation bar.
   const { bottom } = useSafeAreaInsets();
 
@@ -66,6 +72,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
     );
   };
 
+  const summary = useMemo(() => printableSummary(result), [result]);
+  const handleSaveOrPrint = () => {
+    saveOrPrint(summary).catch(() => showNotice('The result could not be saved'));
+  };
+  usePrintedPage(summary);
+
   if (discarded) return null;
   return (
     <View style={styles.page}>
@@ -73,6 +85,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         contentContainerStyle={[styles.column, { paddingBottom: COLUMN_MARGIN + bottom }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="result-page"
       >
         <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
           {/* The style's name, right below, says what the icon shows. */}
@@ -95,28 +108,29 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
             {note}
           </AppText>
         )}
-        <AppText
-          style={[styles.heading, { fontFamily: headingFont }]}
-          role="heading"
-          aria-level={2}
-        >
-          {RECOMMENDATIONS_HEADING}
-        </AppText>
+        <SectionHeading title={RECOMMENDATIONS_HEADING} />
         {recommendations.map((tip) => (
           <RecommendationCard key={tip.title} {...tip} color={color} />
         ))}
+        <WhyThisResult splits={splits} />
+        {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
+        {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
+        <WhatTheResearchSays />
+        {/* What to do with the result once read: keep it or pass it on, then start again. */}
+        <View style={styles.actions} testID="result-actions">
+          <AppButton mode="outlined" icon="share" onPress={handleShare}>
+            Share
+          </AppButton>
+          <AppButton mode="outlined" icon="print" onPress={handleSaveOrPrint}>
+            Save or print
+          </AppButton>
+        </View>
         <PacificoButton
           label="Start Over"
           fontSize={27}
           onPress={handleStartOver}
           style={styles.startOver}
         />
-        <AppButton mode="outlined" icon="share" onPress={handleShare} style={styles.share}>
-          Share
-        </AppButton>
-        <WhyThisResult splits={splits} />
-        {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
-        {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
       </ScrollView>
       <Snackbar
         visible={notice.visible}
@@ -157,13 +171,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   confidence: { fontWeight: '700', lineHeight: theme.fonts.bodyMedium.lineHeight },
-  heading: {
-    fontSize: 20,
-    lineHeight: theme.fonts.titleLarge.lineHeight,
-    marginTop: 8,
-    textAlign: 'center',
+  note: { textAlign: 'center' },
+  // Side by side where they fit, one below the other where they do not.
+  actions: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
   },
   startOver: { marginTop: 8 },
-  note: { textAlign: 'center' },
-  share: { alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import {
   questionnaireReducer,
   stepCheckMessage,
   stepsNeedingAttention,
+  stepsWithSuggestions,
   validateForm,
   type QuestionnaireAction,
   type QuestionnaireState,
@@ -291,12 +292,24 @@ describe('trying suggested answers', () => {
     });
   });
 
+  test('opens the first step that holds a suggested answer; every such step is listed', () => {
+    const tried = questionnaireReducer(ownAnswers, audio);
+    // Proficiency is on step 2 (index 1), attendance on 3, sleep on 4.
+    expect(tried.currentStep).toBe(1);
+    expect(stepsWithSuggestions(tried)).toEqual([1, 2, 3]);
+    const second = questionnaireReducer(tried, visual);
+    expect(second.currentStep).toBe(2);
+    expect(stepsWithSuggestions(second)).toEqual([2]);
+    expect(stepsWithSuggestions(ownAnswers)).toEqual([]);
+  });
+
   test('puts the learner’s own answers back, also after a second suggestion', () => {
     const restored = [audio, visual, { type: 'restoreOwnAnswers' } as const].reduce(
       questionnaireReducer,
       ownAnswers,
     );
-    expect(restored).toEqual({ ...ownAnswers, fieldTexts: ownAnswers.fieldTexts });
+    // The step the last suggestion opened stays open.
+    expect(restored).toEqual({ ...ownAnswers, currentStep: 2 });
     expect(restored.ownAnswers).toBeNull();
     expect(restored.suggestion).toBeNull();
   });

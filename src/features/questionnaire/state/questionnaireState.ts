@@ -97,19 +97,30 @@ function storedAnswer({ field, to }: AnswerChange): Partial<Answers> {
   return { [field]: to };
 }
 
+/** The steps, by index, that hold an answer a suggestion filled in and the learner has kept. */
+export function stepsWithSuggestions(state: Pick<QuestionnaireState, 'suggestion'>): number[] {
+  const fields = state.suggestion?.fields ?? [];
+  return questionnaireSteps.flatMap((step, index) =>
+    step.questions.some((question) => fields.includes(question.field)) ? [index] : [],
+  );
+}
+
+/** Fills in a suggestion's answers and opens the first step that holds one of them. */
 function tryAnswers(state: QuestionnaireState, { target, changes }: TriedAnswers) {
   const changed = changes.reduce(
     (answers, change) => ({ ...answers, ...storedAnswer(change) }),
     answersOf(state),
   );
+  const suggestion = { target, fields: changes.map((change) => change.field) };
   return {
     ...state,
     ...changed,
+    currentStep: stepsWithSuggestions({ suggestion })[0] ?? state.currentStep,
     fieldTexts: textsOfStoredIntegers(changed),
     fieldMessages: {},
     // Trying one suggestion after another keeps the learner's first answers.
     ownAnswers: state.ownAnswers ?? answersOf(state),
-    suggestion: { target, fields: changes.map((change) => change.field) },
+    suggestion,
   };
 }
 

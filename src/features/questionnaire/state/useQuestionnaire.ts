@@ -24,6 +24,8 @@ const ANALYSIS_PAUSE_MS = 2000;
 
 export const ANALYSIS_TEXT = 'Analyzing your learning style...';
 
+export const OWN_ANSWERS_BACK = 'Your own answers are back.';
+
 type Dialog = { visible: boolean; title: string; message: string };
 
 type ResultNavigation = { push: (route: 'Result', params: RootStackParamList['Result']) => void };
@@ -40,7 +42,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownResults = useRef<PredictionResult[]>([]);
-  const { announcement, announce } = useAnnouncer();
+  const { announcement, announce, silence } = useAnnouncer();
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
   // Its results go with it.
@@ -75,6 +77,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     analysisTimer.current = setTimeout(() => {
       analysisTimer.current = null;
       dispatch({ type: 'finishProcessing' });
+      silence();
       try {
         const result = new ProfileClassifier().predict(record);
         shownResults.current.push(result);
@@ -105,5 +108,19 @@ export function useQuestionnaire(navigation: ResultNavigation) {
 
   const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
 
-  return { state, dispatch, dialog, closeDialog, handleContinue, handleCancel, announcement };
+  const restoreOwnAnswers = () => {
+    dispatch({ type: 'restoreOwnAnswers' });
+    announce(OWN_ANSWERS_BACK);
+  };
+
+  return {
+    state,
+    dispatch,
+    dialog,
+    closeDialog,
+    handleContinue,
+    handleCancel,
+    restoreOwnAnswers,
+    announcement,
+  };
 }

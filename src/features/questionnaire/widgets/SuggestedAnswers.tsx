@@ -5,28 +5,38 @@ import { AppText } from '@/components/AppText';
 import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
 import { learningStyleOf } from '@/models/learningStyles';
 import { answerText } from '@/questions/answerWording';
-import type { Answers } from '@/questions/questionnaireSteps';
+import { stepTitles, type Answers } from '@/questions/questionnaireSteps';
 
-import type { QuestionnaireState } from '../state/questionnaireState';
+import { stepsWithSuggestions, type QuestionnaireState } from '../state/questionnaireState';
 
 type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
 
-/** While suggested answers are filled in: which style they lead to, and the way back. */
+/** What a step holding a suggested answer says in its header. */
+export const SUGGESTED_STEP_NOTE = 'Suggested answers';
+
+/** "step 2 (Learning Conditions) and step 3 (Academic Performance)". */
+const stepList = (steps: readonly number[]) =>
+  steps.map((index) => `step ${index + 1} (${stepTitles[index] ?? ''})`).join(' and ');
+
+function noticeText(state: QuestionnaireState): string {
+  if (state.suggestion === null) return 'Suggested answers are filled in.';
+  const filledIn = `The answers for ${learningStyleOf(state.suggestion.target).learningStyle} are filled in`;
+  const steps = stepsWithSuggestions(state);
+  if (steps.length === 0) return `${filledIn}.`;
+  return `${filledIn}; the changed ones are marked on ${stepList(steps)}.`;
+}
+
+/** While suggested answers are filled in: which style they lead to, where, and the way back. */
 export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
   const { colors } = useTheme();
   if (state.ownAnswers === null) return null;
-  const style =
-    state.suggestion === null ? null : learningStyleOf(state.suggestion.target).learningStyle;
   return (
     <View
       style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}
       testID="suggested-answers-notice"
     >
       <AppText variant="bodyMedium" style={{ color: colors.onSecondaryContainer }}>
-        {style === null
-          ? 'Suggested answers are filled in.'
-          : `The answers for ${style} are filled in; the changed ones are marked.`}{' '}
-        Continue on the last step shows their result.
+        {noticeText(state)} Continue on the last step shows their result.
       </AppText>
       <OutlinedWrappingButton
         label="Put my own answers back"
@@ -60,7 +70,7 @@ export function SuggestedMark({ state, field }: MarkProps) {
 }
 
 const styles = StyleSheet.create({
-  notice: { borderRadius: 12, padding: 12, gap: 8, margin: 16, marginBottom: 0 },
+  notice: { borderRadius: 12, padding: 12, gap: 8, marginBottom: 8 },
   restore: { alignSelf: 'flex-start' },
   mark: { marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import type { ExplainedSplit } from '@/models/explainPrediction';
 import type { FeatureName } from '@/models/FeatureRecord';
 
-import { explanationLines, splitsBehind } from './explanationLines';
+import { explanationEntries, splitsBehind } from './explanationLines';
 
 const split = (
   feature: FeatureName,
@@ -17,10 +17,10 @@ const split = (
   agrees,
 });
 
-describe('explanationLines', () => {
-  test('one line per answer and group, the bounds of its splits taken together, in path order', () => {
+describe('explanationEntries', () => {
+  test('one entry per answer in path order, saying how its checks weighed and why', () => {
     expect(
-      explanationLines([
+      explanationEntries([
         split('Attendance_Rate (%)', 52.5, 80, true),
         split('Language_Proficiency', 0.42499999701976776, 0.8, true),
         split('Study_Hours_per_Week', 41, 30, false),
@@ -28,14 +28,34 @@ describe('explanationLines', () => {
         split('Language_Proficiency', 0.6150000095367432, 0.8, false),
         split('Attendance_Rate (%)', 97.5, 80, true),
       ]),
-    ).toEqual({
-      pointed: ['Attendance Rate: 80% (60% to 80%)', 'Language Proficiency: 80% (50% to 90%)'],
-      pulled: ['Study Hours per Week: 30 (41 or less)', 'Language Proficiency: 80% (70% or more)'],
-    });
+    ).toEqual([
+      { answer: 'Attendance Rate: 80%', weighed: 'Pointed to this style (60% to 80%)' },
+      {
+        answer: 'Language Proficiency: 80%',
+        weighed:
+          'Pointed here at 2 of 3 checks (50% to 90%); pulled elsewhere at the other (70% or more)',
+      },
+      { answer: 'Study Hours per Week: 30', weighed: 'Pulled elsewhere (41 or less)' },
+    ]);
   });
 
-  test('no splits, no lines', () => {
-    expect(explanationLines([])).toEqual({ pointed: [], pulled: [] });
+  test('a question without a scale has no range; several pulls are "the others"', () => {
+    expect(
+      explanationEntries([
+        split('Hearing_Issue', 0.5, 0, true),
+        split('Hearing_Issue', 0.5, 0, false),
+        split('Hearing_Issue', 0.5, 0, false),
+      ]),
+    ).toEqual([
+      {
+        answer: 'Do you have hearing difficulties? No',
+        weighed: 'Pointed here at 1 of 3 checks; pulled elsewhere at the others',
+      },
+    ]);
+  });
+
+  test('no splits, no entries', () => {
+    expect(explanationEntries([])).toEqual([]);
   });
 });
 

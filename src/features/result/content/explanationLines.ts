@@ -1,13 +1,14 @@
 import type { ExplainedSplit, PredictionExplanation } from '@/models/explainPrediction';
 import type { FeatureName } from '@/models/FeatureRecord';
 import type { PredictionResult } from '@/models/PredictionResult';
-import { answerLine, type ValueBounds } from '@/questions/answerWording';
+import { answerLine, answerRange, type ValueBounds } from '@/questions/answerWording';
 
-export type ExplanationLines = {
-  /** Answers whose splits leant to the predicted style. */
-  pointed: string[];
-  /** Answers whose splits leant elsewhere: the confidence estimate's disagreements. */
-  pulled: string[];
+/** One answer the result rests on, once, however many of the tree's checks tested it. */
+export type AnswerEntry = {
+  /** "Language Proficiency: 80%". */
+  answer: string;
+  /** How it weighed: "Pointed to this style (50% or more)", or both ways, each with its reason. */
+  weighed: string;
 };
 
 /**
@@ -24,25 +25,43 @@ export function splitsBehind(
     : null;
 }
 
-/** One line per answer and group, the splits on it narrowed to the answers that go the same way. */
-function linesOf(splits: readonly ExplainedSplit[]): string[] {
-  const byFeature = new Map<FeatureName, { value: number; bounds: ValueBounds }>();
-  for (const { feature, threshold, value, atOrBelow } of splits) {
-    const bounds: ValueBounds = byFeature.get(feature)?.bounds ?? {};
-    byFeature.set(feature, {
-      value,
-      bounds: atOrBelow
-        ? { ...bounds, atMost: Math.min(threshold, bounds.atMost ?? Infinity) }
-        : { ...bounds, above: Math.max(threshold, bounds.above ?? -Infinity) },
-    });
+/** The values the splits let through taken together: above the highest, at most the lowest. */
+function boundsOf(splits: readonly ExplainedSplit[]): ValueBounds {
+  let bounds: ValueBounds = {};
+  for (const { threshold, atOrBelow } of splits) {
+    bounds = atOrBelow
+      ? { ...bounds, atMost: Math.min(threshold, bounds.atMost ?? Infinity) }
+      : { ...bounds, above: Math.max(threshold, bounds.above ?? -Infinity) };
   }
-  return [...byFeature].map(([feature, { value, bounds }]) => answerLine(feature, value, bounds));
+  return bounds;
 }
 
-/** The answers the result rests on, in path order, as the learner gave them. */
-export function explanationLines(splits: readonly ExplainedSplit[]): ExplanationLines {
-  return {
-    pointed: linesOf(splits.filter((split) => split.agrees)),
-    pulled: linesOf(splits.filter((split) => !split.agrees)),
-  };
+/** " (60% or more)": the answers that would have gone the same way, where the scale says. */
+function reason(feature: FeatureName, splits: readonly ExplainedSplit[]): string {
+  const range = answerRange(feature, boundsOf(splits));
+  return range === null ? '' : ` (${range})`;
+}
+
+function weighing(feature: FeatureName, splits: readonly ExplainedSplit[]): string {
+  const pointed = splits.filter((split) => split.agrees);
+  const pulled = splits.filter((split) => !split.agrees);
+  if (pulled.length === 0) return `Pointed to this style${reason(feature, pointed)}`;
+  if (pointed.length === 0) return `Pulled elsewhere${reason(feature, pulled)}`;
+  const others = pulled.length === 1 ? 'the other' : 'the others';
+  return (
+    `Pointed here at ${pointed.length} of ${splits.length} checks${reason(feature, pointed)}; ` +
+    `pulled elsewhere at ${others}${reason(feature, pulled)}`
+  );
+}
+
+/** The answers the result rests on, each once, in the order the tree first tested them. */
+export function explanationEntries(splits: readonly ExplainedSplit[]): AnswerEntry[] {
+  const byFeature = new Map<FeatureName, ExplainedSplit[]>();
+  for (const split of splits) {
+    byFeature.set(split.feature, [...(byFeature.get(split.feature) ?? []), split]);
+  }
+  return [...byFeature].map(([feature, tested]) => ({
+    answer: answerLine(feature, tested[0]!.value),
+    weighed: weighing(feature, tested),
+  }));
 }

@@ -2,27 +2,25 @@ import { learningStyleOf } from '@/models/learningStyles';
 import { answerText, questionLabel } from '@/questions/answerWording';
 import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
 
-/** "Attendance Rate 60% instead of 80%", in the questionnaire's own wording. */
-function changeText({ field, from, to }: AnswerChange): string {
-  return `${questionLabel(field)} ${answerText(field, to)} instead of ${answerText(field, from)}`;
-}
-
-/** "a", "a, and b", "a, b, and c". */
-function listText(parts: readonly string[]): string {
-  if (parts.length < 2) return parts.join('');
-  return `${parts.slice(0, -1).join(', ')}, and ${parts[parts.length - 1]}`;
-}
+/** The question and its answer joined as the questionnaire asks it ("…?" then the answer). */
+const asked = (field: AnswerChange['field'], rest: string) => {
+  const question = questionLabel(field);
+  return `${question}${question.endsWith('?') ? ' ' : ': '}${rest}`;
+};
 
 /**
- * One line per other style: "Audio Learning: Attendance Rate 60% instead of 80%, and Exam Score
- * 100% instead of 80%", or that no change within reach leads there.
+ * A suggestion's changes, one row each in the questionnaire's own wording: "Attendance Rate:
+ * 80% → 60%", the question, the learner's answer, then the suggested one.
  */
-export function nearestChangeLine({ target, changes }: NearestChange): string {
-  const style = learningStyleOf(target).learningStyle;
-  if (changes === null) return `No change of up to three answers leads to ${style}`;
-  return `${style}: ${listText(changes.map(changeText))}`;
-}
+export const changeRows = (changes: readonly AnswerChange[]): string[] =>
+  changes.map(({ field, from, to }) =>
+    asked(field, `${answerText(field, from)} \u2192 ${answerText(field, to)}`),
+  );
 
-/** The name of the control that tries a line's answers. */
+/** The line of a style that no change within reach leads to. */
+export const outOfReachLine = (target: NearestChange['target']) =>
+  `No change of up to three answers leads to ${learningStyleOf(target).learningStyle}`;
+
+/** The name of the control that tries a suggestion's answers. */
 export const tryAnswersLabel = ({ target }: NearestChange) =>
   `Try the answers for ${learningStyleOf(target).learningStyle}`;

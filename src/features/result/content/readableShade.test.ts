@@ -28,6 +28,11 @@ describe('readableShade', () => {
     },
   );
 
+  test('reads on the blue tint as Chromium paints it, a unit darker than the exact mix', () => {
+    const painted = '#E8F0FD'; // rgb(232, 240, 253), taken from the browser's pixels
+    expect(contrastRatio(readableShade('#2196F3', PAGE), painted)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('keeps a colour that already reads', () => {
     expect(readableShade('#9C27B0', PAGE)).toBe('#9C27B0');
   });

@@ -45,11 +45,22 @@ export function tintOver(color: string, page: string): string {
 }
 
 /**
+ * The darkest the tint may be painted: browsers blend a colour of 26/255 opacity in whole
+ * channel steps and can land a unit below the exact mix's nearest (Chromium paints the blue
+ * tint on this page's background as rgb(232, 240, 253) where the mix is 232.4, 240.7, 252.9).
+ */
+function darkestPaintedTint(color: string, page: string): string {
+  const exact = mix(parse(page), parse(color), TINT_ALPHA / 255);
+  return toHex(exact.map((channel) => Math.max(0, Math.round(channel) - 1)) as unknown as Rgb);
+}
+
+/**
  * The class colour for text on its own tint: the colour itself where it reads well enough,
- * otherwise the lightest darker shade of it that does (several 500 shades are too light).
+ * otherwise the lightest darker shade of it that does (several 500 shades are too light), on
+ * the tint however the screen blends it.
  */
 export function readableShade(color: string, page: string): string {
-  const background = tintOver(color, page);
+  const background = darkestPaintedTint(color, page);
   const base = parse(color);
   for (let share = 0; share < 1; share += DARKEN_STEP) {
     const shade = toHex(mix(base, [0, 0, 0], share));

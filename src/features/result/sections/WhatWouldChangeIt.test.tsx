@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
 import { FALLBACK_RESULT } from '@/models/learningStyles';
@@ -9,10 +10,27 @@ import type { NearestChange } from '@/whatIf/nearestChanges';
 
 /** A press once what the last one brought up takes presses. */
 const pressContinue = () => pressButton('Continue');
-const changeLines = () =>
+/** Each entry as drawn: its style's heading and its rows, or the line that none is in reach. */
+const changeEntries = () =>
   within(screen.getByTestId('what-would-change-it'))
-    .getAllByTestId('change-line')
-    .map((line) => line.props.children);
+    .getAllByTestId('change-entry')
+    .map((entry) => {
+      const outOfReach = within(entry).queryByTestId('out-of-reach');
+      if (outOfReach !== null) return outOfReach.props.children;
+      return {
+        style: within(entry).getByRole('heading').props.children,
+        rows: within(entry)
+          .getAllByTestId('change-row')
+          .map((row) => row.props.children),
+      };
+    });
+const openHeader = () => screen.getByRole('header', { name: /, open$/ });
+/** The name of what the screen reader was last sent to. */
+const lastFocused = (focus: jest.SpyInstance) => {
+  const [node, event] = focus.mock.calls.at(-1) ?? [];
+  expect(event).toBe('focus');
+  return (node as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+};
 const tryButton = (style: string) =>
   screen.getByRole('button', { name: `Try the answers for ${style}` });
 const proficiency = () => screen.getByRole('adjustable', { name: 'Language Proficiency' });
@@ -42,12 +60,15 @@ afterEach(() => {
 });
 
 describe('What would change it', () => {
-  test('one line per other style, in the questionnaire’s wording, each with its control', async () => {
+  test('per other style its name, then a row per answer in the questionnaire’s wording, then its control', async () => {
     await analyseDefaults();
     expect(screen.getByText('What would change it')).toBeOnTheScreen();
-    expect(changeLines()).toEqual([
-      'Visual Learning: Language Proficiency 70% instead of 50%, and Attendance Rate 40% instead of 80%',
-      'Text-based Learning: Language Proficiency 80% instead of 50%',
+    expect(changeEntries()).toEqual([
+      {
+        style: 'Visual Learning',
+        rows: ['Language Proficiency: 50% → 70%', 'Attendance Rate: 80% → 40%'],
+      },
+      { style: 'Text-based Learning', rows: ['Language Proficiency: 50% → 80%'] },
     ]);
     expect(tryButton('Visual Learning')).toBeOnTheScreen();
     expect(tryButton('Text-based Learning')).toBeOnTheScreen();
@@ -56,17 +77,27 @@ describe('What would change it', () => {
     ).toBeOnTheScreen();
   });
 
-  test('trying a line fills in its answers, marked; Continue shows that style', async () => {
+  test('trying a suggestion lands on the step of its answer, focused and marked; Continue shows that style', async () => {
     const { routeNames } = await analyseDefaults();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     // A double tap goes back once.
     const button = tryButton('Text-based Learning');
     await fireEvent.press(button);
     await fireEvent.press(button);
     await advance(500);
     expect(routeNames()).toEqual(['Onboarding', 'Questionnaire']);
-    expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
-      /The answers for Text-based Learning are filled in/,
+    // Language Proficiency is asked on step 2.
+    const header = openHeader();
+    expect(header).toHaveAccessibleName(
+      'Step 2 of 5: Learning Conditions, Suggested answers, open',
     );
+    expect(lastFocused(focus)).toBe('Step 2 of 5: Learning Conditions, Suggested answers, open');
+    expect(screen.getAllByTestId('step-note')).toHaveLength(1);
+    expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
+      /The answers for Text-based Learning are filled in; the changed ones are marked on step 2 \(Learning Conditions\)\./,
+    );
+    expect(proficiency()).toHaveAccessibilityValue({ text: '80%' });
+    for (let step = 1; step < 4; step += 1) await pressContinue();
     const predict = jest.spyOn(ProfileClassifier.prototype, 'predict');
     await pressContinue();
     await advance(2000);
@@ -74,24 +105,34 @@ describe('What would change it', () => {
     expect(screen.getByText('Text-based Learning')).toBeOnTheScreen();
   });
 
-  test('the changed answer is marked with the learner’s own, which one control puts back', async () => {
+  test('the changed answer is marked with the learner’s own, which one control puts back, said and focused', async () => {
     await analyseDefaults();
     await fireEvent.press(tryButton('Visual Learning'));
     await advance(500);
-    for (let step = 4; step > 1; step -= 1) {
-      await pressButton('Cancel');
-    }
+    // Both changed steps are marked in their headers.
+    expect(screen.getAllByTestId('step-note').map((note) => note.props.children)).toEqual([
+      'Suggested answers',
+      'Suggested answers',
+    ]);
+    expect(
+      screen.getByRole('header', {
+        name: 'Step 3 of 5: Academic Performance, Suggested answers, closed',
+      }),
+    ).toBeOnTheScreen();
     expect(proficiency()).toHaveAccessibilityValue({ text: '70%' });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 50%');
-    await pressButton('Cancel');
-    await pressButton('Continue');
     await pressButton('Continue');
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '40%',
     });
     expect(screen.getByTestId('suggested-mark')).toHaveTextContent('Suggested; your answer: 80%');
 
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await pressButton('Put my own answers back');
+    expect(announce).toHaveBeenCalledWith('Your own answers are back.');
+    expect(lastFocused(focus)).toBe('Step 3 of 5: Academic Performance, open');
+    expect(screen.queryByTestId('step-note')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '80%',
     });
@@ -110,9 +151,9 @@ describe('What would change it', () => {
     ];
     const explanation = explainPrediction(record);
     const app = await setup([{ name: 'Result', params: { result, explanation, nearest } }]);
-    expect(changeLines()).toEqual([
+    expect(changeEntries()).toEqual([
       'No change of up to three answers leads to Visual Learning',
-      'Text-based Learning: Language Proficiency 80% instead of 50%',
+      { style: 'Text-based Learning', rows: ['Language Proficiency: 50% → 80%'] },
     ]);
     expect(
       screen.queryByRole('button', { name: 'Try the answers for Visual Learning' }),

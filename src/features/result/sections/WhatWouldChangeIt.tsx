@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
+import { TintedBox } from '@/components/TintedBox';
+import { learningStyleOf } from '@/models/learningStyles';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
-import { nearestChangeLine, tryAnswersLabel } from '../content/nearestChangeLines';
+import { changeRows, outOfReachLine, tryAnswersLabel } from '../content/nearestChangeLines';
+import { SECTION_HEADINGS } from '../content/sectionHeadings';
+import { styleLookOf } from '../content/styleLooks';
 
 type Props = {
   nearest: readonly NearestChange[];
-  /** Goes back to the questionnaire with the line's answers filled in. */
+  /** Goes back to the questionnaire with the suggestion's answers filled in. */
   onTry: (change: NearestChange) => void;
 };
 
@@ -17,23 +22,21 @@ type Props = {
 export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   if (nearest.length === 0) return null;
   return (
-    <ResultSection title="What would change it" testID="what-would-change-it">
+    <ResultSection title={SECTION_HEADINGS.change} testID="what-would-change-it">
       <AppText variant="bodyMedium">
-        The fewest answers you could change that lead to each other style. This shows where the
-        model draws its lines, not how a person learns.
+        The fewest answers you could change that lead to each other style: your answer, then the one
+        that would change the result. This shows where the model draws its lines, not how a person
+        learns.
       </AppText>
       <View role="list" style={styles.list}>
         {nearest.map((change) => (
-          <View key={change.target} role="listitem" style={styles.item}>
-            <AppText variant="bodyLarge" testID="change-line">
-              {nearestChangeLine(change)}
-            </AppText>
-            {change.changes === null ? null : (
-              <OutlinedWrappingButton
-                label={tryAnswersLabel(change)}
-                onPress={() => onTry(change)}
-                style={styles.tryButton}
-              />
+          <View key={change.target} role="listitem" style={styles.item} testID="change-entry">
+            {change.changes === null ? (
+              <AppText variant="bodyLarge" testID="out-of-reach">
+                {outOfReachLine(change.target)}
+              </AppText>
+            ) : (
+              <Suggestion change={{ ...change, changes: change.changes }} onTry={onTry} />
             )}
           </View>
         ))}
@@ -42,8 +45,50 @@ export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   );
 }
 
+type SuggestionProps = {
+  change: NearestChange & { changes: NonNullable<NearestChange['changes']> };
+  onTry: Props['onTry'];
+};
+
+function Suggestion({ change, onTry }: SuggestionProps) {
+  const { learningStyle } = learningStyleOf(change.target);
+  const { color, icon } = styleLookOf(change.target);
+  return (
+    <>
+      <View style={styles.styleName}>
+        <TintedBox color={color} radius={8} style={styles.iconBox}>
+          {/* The name beside it says what the icon shows. */}
+          <AppIcon name={icon} size={24} color={color} aria-hidden />
+        </TintedBox>
+        <AppText variant="titleMedium" role="heading" aria-level={3} style={styles.name}>
+          {learningStyle}
+        </AppText>
+      </View>
+      <View role="list" style={styles.rows}>
+        {changeRows(change.changes).map((row) => (
+          <View key={row} role="listitem" style={styles.row}>
+            <AppText variant="bodyLarge" testID="change-row">
+              {row}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <OutlinedWrappingButton
+        label={tryAnswersLabel(change)}
+        onPress={() => onTry(change)}
+        style={styles.tryButton}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  list: { gap: 16 },
+  list: { gap: 20 },
   item: { gap: 8 },
+  styleName: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconBox: { padding: 4 },
+  name: { flexShrink: 1 },
+  rows: { gap: 4, paddingLeft: 44 },
+  row: { minHeight: 24, justifyContent: 'center' },
   tryButton: { alignSelf: 'flex-start' },
 });

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { AppText } from '@/components/AppText';
+
+import { ResultSection } from './ResultSection';
+import { RESEARCH_INTRO, SOURCES, SOURCES_INTRO, TECHNIQUES } from '../content/researchNote';
+import { SECTION_HEADINGS } from '../content/sectionHeadings';
+
+/** That the result is a preference, the techniques that help every learner, and the sources. */
+export function WhatTheResearchSays() {
+  const { colors } = useTheme();
+  const secondary = { color: colors.onSurfaceVariant };
+  return (
+    <ResultSection title={SECTION_HEADINGS.research} testID="what-the-research-says">
+      <AppText variant="bodyMedium">{RESEARCH_INTRO}</AppText>
+      <View role="list" style={styles.list}>
+        {TECHNIQUES.map(({ name, todo }) => (
+          <View key={name} role="listitem" testID="technique">
+            <AppText variant="bodyLarge">
+              <AppText variant="titleMedium">{name}</AppText>: {todo}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <AppText variant="bodySmall" style={secondary}>
+        {SOURCES_INTRO}
+      </AppText>
+      <View role="list" style={styles.list}>
+        {SOURCES.map((source) => (
+          <View key={source} role="listitem">
+            <AppText variant="bodySmall" style={secondary} testID="source">
+              {source}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </ResultSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+});
