@@ -24,7 +24,7 @@ const ANALYSIS_PAUSE_MS = 2000;
 
 export const ANALYSIS_TEXT = 'Analyzing your learning style...';
 
-export const OWN_ANSWERS_BACK = 'Your own answers are back.';
+const OWN_ANSWERS_BACK = 'Your own answers are back.';
 
 type Dialog = { visible: boolean; title: string; message: string };
 
