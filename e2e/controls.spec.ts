@@ -186,7 +186,15 @@ test.describe('in forced colours', () => {
     await continueButton(page).click();
     await advance(page, ANALYSIS_MS);
     await settle(page);
-    await expectEdges(page, { 'Start Over': page.getByRole('button', { name: 'Start Over' }) });
+    // The end of the page, where the result's actions are.
+    const startOver = page.getByRole('button', { name: 'Start Over' });
+    await startOver.scrollIntoViewIfNeeded();
+    await settle(page);
+    await expectEdges(page, {
+      Share: page.getByRole('button', { name: 'Share' }),
+      'Save or print': page.getByRole('button', { name: 'Save or print' }),
+      'Start Over': startOver,
+    });
   });
 });
 

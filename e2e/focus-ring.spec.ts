@@ -83,7 +83,13 @@ test.describe('the focus ring', () => {
 
     await openResult(page);
     // From the title, past the page's end: Tab scrolls each ring into view.
-    await expectRingOnEachStop(page, 'Tab', ['Start Over', 'Share']);
+    await expectRingOnEachStop(page, 'Tab', [
+      'Try the answers for Visual Learning',
+      'Try the answers for Text-based Learning',
+      'Share',
+      'Save or print',
+      'Start Over',
+    ]);
   });
 });
 

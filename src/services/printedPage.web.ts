@@ -8,6 +8,9 @@ const PRINTED_CLASS = 'printed-page';
 const PRINT_RULES = [
   `@media screen { .${PRINTED_CLASS} { display: none; } }`,
   `@media print { body > :not(.${PRINTED_CLASS}) { display: none !important; } }`,
+  // The page's own fill and its fixed, clipped height belong to the screen.
+  '@media print { html, body { background: #fff !important; height: auto !important; ' +
+    'overflow: visible !important; } }',
 ];
 
 /** The browser's print, of the page `usePrintedPage` lays out. */
