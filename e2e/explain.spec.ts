@@ -10,7 +10,14 @@ import {
   type Answers,
 } from './support/flow';
 import { press, tabTo } from './support/keyboard';
-import { AUDIO, expectResult, TEXT_BASED, VISUAL, type ExpectedResult } from './support/results';
+import {
+  AUDIO,
+  expectResult,
+  paintedContrast,
+  TEXT_BASED,
+  VISUAL,
+  type ExpectedResult,
+} from './support/results';
 import { advance, openApp } from './support/session';
 
 const HEARING = 'Do you have hearing difficulties?';
@@ -148,7 +155,10 @@ test.describe('why this result', () => {
     await analyse(page);
 
     await expectVisible(page.getByText('Balanced Learning', { exact: true }));
-    await expectVisible(page.getByText('Confidence: 50.0%', { exact: true }));
+    const confidence = page.getByTestId('confidence-pill').getByText('Confidence: 50.0%');
+    await expectVisible(confidence);
+    // The orange class reads on its tint too, as painted.
+    expect((await paintedContrast(confidence)).ratio).toBeGreaterThanOrEqual(4.5);
     expect(await page.getByTestId('confidence-note').innerText()).toBe(
       'No single style could be determined from your answers.',
     );
