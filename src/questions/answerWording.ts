@@ -1,10 +1,12 @@
 import type { FeatureName } from '@/models/FeatureRecord';
 
 import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
+import type { AnswerValue } from './answerValue';
 import { percentageChoices, type Choice } from './choices';
 import { proficiencyPercent } from './languageProficiency';
 import {
   allQuestions,
+  questionOf,
   type Answers,
   type ChoiceField,
   type ChoiceQuestionOf,
@@ -101,9 +103,9 @@ export function answerLine(feature: FeatureName, value: number, bounds: ValueBou
 }
 
 /** An answer as its control shows it: "80%", "C or below", "7", "50%", "Yes". */
-export function answerText(field: keyof Answers, value: boolean | number | string): string {
-  const question = allQuestions.find((candidate) => candidate.field === field);
-  switch (question?.kind) {
+export function answerText(field: keyof Answers, value: AnswerValue): string {
+  const question = questionOf(field);
+  switch (question.kind) {
     case 'switch':
       return value ? 'Yes' : 'No';
     case 'slider':
@@ -120,5 +122,5 @@ export function answerText(field: keyof Answers, value: boolean | number | strin
 
 /** The question as the questionnaire asks it. */
 export function questionLabel(field: keyof Answers): string {
-  return allQuestions.find((question) => question.field === field)?.label ?? field;
+  return questionOf(field).label;
 }

@@ -319,6 +319,15 @@ export const allQuestions: readonly Question[] = questionnaireSteps.flatMap(
   (step) => step.questions,
 );
 
+const QUESTION_OF_FIELD = new Map(allQuestions.map((question) => [question.field, question]));
+
+/** The question that asks for a field. */
+export function questionOf(field: keyof Answers): Question {
+  const question = QUESTION_OF_FIELD.get(field);
+  if (question === undefined) throw new Error(`No question asks for ${field}`);
+  return question;
+}
+
 const isIntegerQuestion = (question: Question): question is IntegerQuestion =>
   question.kind === 'integer';
 

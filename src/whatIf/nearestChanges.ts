@@ -1,12 +1,11 @@
+import { isLeaf } from '@/models/decisionTree';
 import type { EncodedFeatures, FeatureName } from '@/models/FeatureRecord';
 import type { StyleClass } from '@/models/learningStyles';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { acceptedAnswers } from '@/questions/acceptedAnswers';
+import { answerValue, type AnswerValue } from '@/questions/answerValue';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '@/questions/questionnaireSteps';
-
-/** An answer as it can travel as a route parameter: whole numbers as plain numbers. */
-type AnswerValue = boolean | number | string;
 
 /** One answer of the questionnaire changed from the learner's own to another it accepts. */
 export type AnswerChange = { field: keyof Answers; from: AnswerValue; to: AnswerValue };
@@ -56,7 +55,7 @@ type TreeNode = ProfileClassifier['model'];
 
 /** Every leaf of the tree with the bounds its path puts on each feature it tests. */
 function leavesOf(node: TreeNode, bounds: ReadonlyMap<FeatureName, Bounds>): Leaf[] {
-  if ('prediction' in node) return [{ prediction: node.prediction, bounds }];
+  if (isLeaf(node)) return [{ prediction: node.prediction, bounds }];
   const { feature, threshold } = node;
   const { above, atMost } = bounds.get(feature) ?? { above: -Infinity, atMost: Infinity };
   const narrowed = (next: Bounds) => new Map(bounds).set(feature, next);
@@ -155,10 +154,6 @@ function changesToLeaf(
   return changes.sort((a, b) => a.scale.order - b.scale.order);
 }
 
-/** Route form of an answer: the whole numbers of the text fields as plain numbers. */
-const routeValue = (answer: Answers[keyof Answers]): AnswerValue =>
-  typeof answer === 'bigint' ? Number(answer) : answer;
-
 function withChanges(answers: Answers, changes: readonly Candidate[]): Answers {
   const changed: Answers = { ...answers };
   for (const { scale, option } of changes) {
@@ -202,8 +197,8 @@ export function nearestChanges(answers: Answers): NearestChange[] {
     } else if (quietPredict(withChanges(answers, best)) === target) {
       const changes = best.map(({ scale, option }) => ({
         field: scale.question.field,
-        from: routeValue(answers[scale.question.field]),
-        to: routeValue(option.answer),
+        from: answerValue(answers[scale.question.field]),
+        to: answerValue(option.answer),
       }));
       suggestions.push({ target, changes });
     }

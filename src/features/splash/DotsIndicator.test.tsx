@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { runAnimationsOnTheJsDriver } from '@/test-support/jsDriver';
 import { advance } from '@/test-support/testClock';
 
 import { DotsIndicator } from './DotsIndicator';
 
-// Jest has no native animation module: frames driven natively never reach the JS side, so the
-// indicator is run here on the JS driver, as on the web.
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'web');
+  runAnimationsOnTheJsDriver();
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function renderDots() {

@@ -2,6 +2,7 @@ import { act, getDefaultNormalizer, render, screen } from '@testing-library/reac
 import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { AppProviders } from '@/shell/navigation/AppNavigator';
+import { runAnimationsOnTheJsDriver } from '@/test-support/jsDriver';
 import { advance, setup } from '@/test-support/renderApp';
 
 import { SplashScreen } from './SplashScreen';
@@ -21,17 +22,6 @@ const nameOpacity = () => StyleSheet.flatten(makersName().props.style).opacity;
 
 const dotOpacities = () =>
   screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style).opacity);
-
-/**
- * Jest has no native animation module, so the values of animations on the native driver never
- * move: run them on the JS driver, as the web does, to read them.
- */
-function onTheJsDriver() {
-  const timing = Animated.timing;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -101,7 +91,7 @@ describe('SplashScreen animation', () => {
     [10_000, 1],
     [15_000, 1],
   ])('at %i ms the logo is scaled and the name faded to %f', async (ms, value) => {
-    onTheJsDriver();
+    runAnimationsOnTheJsDriver();
     await setup();
 
     await advance(ms);
@@ -124,7 +114,7 @@ describe('SplashScreen with reduced motion', () => {
     return (next: boolean) => act(() => listeners.forEach((listener) => listener(next)));
   }
 
-  beforeEach(onTheJsDriver);
+  beforeEach(runAnimationsOnTheJsDriver);
 
   test('shows the logo at full size, fades the name in, keeps the dots still, hands over at 20 s', async () => {
     reduceMotion(true);

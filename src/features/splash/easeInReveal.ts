@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EASE_IN_POINTS } from './easeInCurve';
 
@@ -23,21 +16,21 @@ export type Reveal = {
  */
 export function useEaseInReveal(durationMs: number): Reveal {
   // Already eased: the timing runs it along the curve, and both styles follow it directly.
-  const [_animation] = useState(() => new Animated.Value(0));
+  const [animation] = useState(() => new Animated.Value(0));
   // Started once: a re-render (a rotation, say) must not restart it.
   useEffect(() => {
-    const _controller = Animated.timing(_animation, {
+    const controller = Animated.timing(animation, {
       toValue: 1,
       duration: durationMs,
       easing: Easing.bezier(...EASE_IN_POINTS),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
-    _controller.start();
-    return () => _controller.stop();
+    controller.start();
+    return () => controller.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return useMemo(
-    () => ({ grow: { transform: [{ scale: _animation }] }, fadeIn: { opacity: _animation } }),
-    [_animation],
+    () => ({ grow: { transform: [{ scale: animation }] }, fadeIn: { opacity: animation } }),
+    [animation],
   );
 }

@@ -1,4 +1,5 @@
 import type { StyleClass } from '@/models/learningStyles';
+import { storedAnswer } from '@/questions/answerValue';
 import {
   integerFieldNames,
   isInRange,
@@ -17,7 +18,7 @@ import {
   type ChoiceField,
   type SwitchField,
 } from '@/questions/questionnaireSteps';
-import type { AnswerChange, TriedAnswers } from '@/whatIf/nearestChanges';
+import type { TriedAnswers } from '@/whatIf/nearestChanges';
 
 /** Everything the questionnaire screen holds: the answers and what steers the screen. */
 export type QuestionnaireState = Answers & {
@@ -89,14 +90,6 @@ function answersOf(state: QuestionnaireState): Answers {
   return Object.fromEntries(allQuestions.map((q) => [q.field, state[q.field]])) as Answers;
 }
 
-/** A change's answer as its field stores it: whole numbers as integers, the slider on a step. */
-function storedAnswer({ field, to }: AnswerChange): Partial<Answers> {
-  const question = allQuestions.find((candidate) => candidate.field === field);
-  if (question?.kind === 'integer') return { [field]: BigInt(Number(to)) };
-  if (question?.kind === 'slider') return { [field]: toSliderPosition(Number(to)) };
-  return { [field]: to };
-}
-
 /** The steps, by index, that hold an answer a suggestion filled in and the learner has kept. */
 export function stepsWithSuggestions(state: Pick<QuestionnaireState, 'suggestion'>): number[] {
   const fields = state.suggestion?.fields ?? [];
@@ -108,7 +101,7 @@ export function stepsWithSuggestions(state: Pick<QuestionnaireState, 'suggestion
 /** Fills in a suggestion's answers and opens the first step that holds one of them. */
 function tryAnswers(state: QuestionnaireState, { target, changes }: TriedAnswers) {
   const changed = changes.reduce(
-    (answers, change) => ({ ...answers, ...storedAnswer(change) }),
+    (answers, { field, to }) => ({ ...answers, ...storedAnswer(field, to) }),
     answersOf(state),
   );
   const suggestion = { target, fields: changes.map((change) => change.field) };

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { AppText } from '@/components/AppText';
 import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
 import { learningStyleOf } from '@/models/learningStyles';
+import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
 import { stepTitles, type Answers } from '@/questions/questionnaireSteps';
 
@@ -56,8 +57,7 @@ export function SuggestedMark({ state, field }: MarkProps) {
   if (ownAnswers === null || suggestion === null || !suggestion.fields.includes(field)) {
     return null;
   }
-  const own = ownAnswers[field];
-  const yours = answerText(field, typeof own === 'bigint' ? Number(own) : own);
+  const yours = answerText(field, answerValue(ownAnswers[field]));
   return (
     <AppText
       variant="labelLarge"
