@@ -2,25 +2,29 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectVisible } from './flow';
 import { computedStyle, contrastRatio, expectTint, glyphOf, rgb } from './looks';
-import { styleLookOf } from '../../src/features/result/content/styleLooks';
-import type { StyleClass } from '../../src/models/learningStyles';
+import {
+  AUDIO_LOOK,
+  TEXT_BASED_LOOK,
+  VISUAL_LOOK,
+  type ExpectedLook,
+} from '../../src/test-support/expectedLooks';
 
-/** What a set of answers gives: the class and its label, and the confidence text. */
-export type ExpectedResult = { prediction: StyleClass; label: string; confidence: string };
+/** What a set of answers gives: the class's label and look, and the confidence text. */
+export type ExpectedResult = { label: string; look: ExpectedLook; confidence: string };
 
 export const VISUAL: ExpectedResult = {
-  prediction: 0,
   label: 'Visual Learning',
+  look: VISUAL_LOOK,
   confidence: 'Confidence: 31.3%',
 };
 export const AUDIO: ExpectedResult = {
-  prediction: 1,
   label: 'Audio Learning',
+  look: AUDIO_LOOK,
   confidence: 'Confidence: 100.0%',
 };
 export const TEXT_BASED: ExpectedResult = {
-  prediction: 2,
   label: 'Text-based Learning',
+  look: TEXT_BASED_LOOK,
   confidence: 'Confidence: 78.9%',
 };
 
@@ -59,7 +63,7 @@ export async function paintedContrast(text: Locator) {
 /** Checks the result screen: style, class icon and confidence in the class's look, the confidence
  *  readable on its tint, the class's three recommendations in order on tinted icon boxes. */
 export async function expectResult(page: Page, expected: ExpectedResult): Promise<void> {
-  const { color, icon, recommendations } = styleLookOf(expected.prediction);
+  const { color, icon, tips } = expected.look;
   await expectVisible(page.getByText(expected.label, { exact: true }));
   const classIcon = page.getByTestId('class-icon-box').getByText(glyphOf(icon), { exact: true });
   expect(await classIcon.textContent()).toBe(glyphOf(icon));
@@ -80,7 +84,7 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   const cards = page.getByTestId('recommendation-card');
   const cardTexts = await cards.allInnerTexts();
   expect(cardTexts).toHaveLength(3);
-  recommendations.forEach(({ title }, index) => expect(cardTexts[index]).toContain(title));
+  tips.forEach(({ title }, index) => expect(cardTexts[index]).toContain(title));
   for (const box of await page.getByTestId('recommendation-icon-box').all()) {
     await expectTint(box, color);
   }

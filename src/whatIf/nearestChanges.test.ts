@@ -6,16 +6,21 @@ import { FALLBACK_RESULT } from '@/models/learningStyles';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { acceptedAnswers } from '@/questions/acceptedAnswers';
 import { encodeAnswers } from '@/questions/encodeAnswers';
-import { allQuestions, type Answers } from '@/questions/questionnaireSteps';
+import { allQuestions, questionOf, type Answers } from '@/questions/questionnaireSteps';
 import { answersWith } from '@/test-support/testAnswers';
 
-import {
-  FIXED_FIELDS,
-  MAX_CHANGES,
-  nearestChanges,
-  type AnswerChange,
-  type NearestChange,
-} from './nearestChanges';
+import { nearestChanges, type AnswerChange, type NearestChange } from './nearestChanges';
+
+// What a learner cannot act on, left alone by every suggestion: gender, age and the hearing,
+// vision and focusing difficulties.
+const FIXED_FIELDS: ReadonlySet<keyof Answers> = new Set<keyof Answers>([
+  'gender',
+  'age',
+  'hearingIssue',
+  'visionIssue',
+  'focusIssue',
+]);
+const MAX_CHANGES = 3;
 
 const ownAnswers = answersWith;
 
@@ -35,8 +40,8 @@ const sameAnswer = (answer: Answers[keyof Answers], value: AnswerChange['to']) =
 function applied(answers: Answers, changes: readonly AnswerChange[]): Answers {
   const result: Answers = { ...answers };
   for (const { field, to } of changes) {
-    const question = allQuestions.find((q) => q.field === field);
-    Object.assign(result, { [field]: question?.kind === 'integer' ? BigInt(to as number) : to });
+    const { kind } = questionOf(field);
+    Object.assign(result, { [field]: kind === 'integer' ? BigInt(to as number) : to });
   }
   return result;
 }
@@ -52,10 +57,14 @@ function singleChanges(answers: Answers): Partial<Answers>[] {
   );
 }
 
+/** The classes reached by changing one answer. */
+const reachedByOne = (answers: Answers) =>
+  new Set(singleChanges(answers).map((change) => treeClass({ ...answers, ...change })));
+
 /** The classes reached by changing one answer, and by changing two. */
 function reachable(answers: Answers): { one: Set<number>; two: Set<number> } {
   const singles = singleChanges(answers);
-  const one = new Set(singles.map((change) => treeClass({ ...answers, ...change })));
+  const one = reachedByOne(answers);
   const two = new Set<number>();
   singles.forEach((first, i) => {
     const [firstField] = Object.keys(first);
@@ -91,10 +100,7 @@ function checkSuggestions(answers: Answers, suggestions: readonly NearestChange[
     for (const { field, from, to } of changes) {
       expect(FIXED_FIELDS.has(field)).toBe(false);
       expect(sameAnswer(answers[field], from)).toBe(true);
-      const question = allQuestions.find((q) => q.field === field);
-      expect(question && acceptedAnswers(question).some((value) => sameAnswer(value, to))).toBe(
-        true,
-      );
+      expect(acceptedAnswers(questionOf(field)).some((value) => sameAnswer(value, to))).toBe(true);
     }
     expect(new Set(changes.map((c) => c.field)).size).toBe(changes.length);
     log.mockImplementation(() => {});
@@ -154,6 +160,33 @@ describe('nearestChanges', () => {
     expect(suggestions).toEqual(expected);
     checkSuggestions(answers, suggestions);
   });
+
+  test.each([...FIXED_FIELDS])(
+    '%s stays as it is, even where changing it alone would reach another style',
+    (field) => {
+      // An answer set in which one other answer of this field leads to a style that no single
+      // change of an answer the learner can act on leads to.
+      const question = questionOf(field);
+      let found: { answers: Answers; target: number } | undefined;
+      for (const answers of fc.sample(answerSets, { numRuns: 20_000, seed: 5 })) {
+        const own = treeClass(answers);
+        const targets = acceptedAnswers(question)
+          .map((value) => treeClass({ ...answers, [field]: value }))
+          .filter((target) => target !== own);
+        if (targets.length === 0) continue;
+        const one = reachedByOne(answers);
+        const target = targets.find((other) => !one.has(other));
+        if (target !== undefined) {
+          found = { answers, target };
+          break;
+        }
+      }
+      expect(found).toBeDefined();
+      const { answers, target } = found!;
+      const suggestion = nearestChanges(answers).find((s) => s.target === target);
+      expect(suggestion?.changes?.map((change) => change.field) ?? []).not.toContain(field);
+    },
+  );
 
   test('a suggestion that predict does not confirm is left out, fallback included', () => {
     // The learner's own answers classify as audio; every trial then falls back.

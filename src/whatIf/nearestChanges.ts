@@ -19,10 +19,10 @@ export type NearestChange = { target: StyleClass; changes: AnswerChange[] | null
 /** Answers suggested for a style: the changes to the answers the result came from. */
 export type TriedAnswers = { target: StyleClass; changes: readonly AnswerChange[] };
 
-export const MAX_CHANGES = 3;
+const MAX_CHANGES = 3;
 
 /** Answers a learner cannot act on: who they are and the difficulties they have. */
-export const FIXED_FIELDS: ReadonlySet<keyof Answers> = new Set<keyof Answers>([
+const FIXED_FIELDS: ReadonlySet<keyof Answers> = new Set<keyof Answers>([
   'gender',
   'age',
   'hearingIssue',

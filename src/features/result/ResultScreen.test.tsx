@@ -3,19 +3,24 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
 
-import { tintOf } from '@/components/TintedBox';
 import { explainPrediction, type PredictionExplanation } from '@/models/explainPrediction';
 import { FALLBACK_RESULT } from '@/models/learningStyles';
 import type { PredictionResult } from '@/models/PredictionResult';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import * as sharing from '@/services/shareMessage';
+import {
+  AUDIO_LOOK,
+  BALANCED_LOOK,
+  TEXT_BASED_LOOK,
+  VISUAL_LOOK,
+  type ExpectedLook,
+} from '@/test-support/expectedLooks';
 import { defaultRecord, MISSING } from '@/test-support/modelFixtures';
 import { closest, drawnIcons, setup } from '@/test-support/renderApp';
 import { theme } from '@/theme/theme';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { contrastRatio, tintOver } from './content/readableShade';
-import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -35,7 +40,7 @@ const renderResult = (
     { name: 'Result', params: { result, explanation, nearest } },
   ]);
 
-const cases: { result: PredictionResult; confidenceText: string }[] = [
+const cases: { result: PredictionResult; confidenceText: string; look: ExpectedLook }[] = [
   {
     result: {
       prediction: 0,
@@ -45,6 +50,7 @@ const cases: { result: PredictionResult; confidenceText: string }[] = [
         'You learn best through visual materials like videos, diagrams, and infographics.',
     },
     confidenceText: 'Confidence: 87.3%',
+    look: VISUAL_LOOK,
   },
   {
     result: {
@@ -55,6 +61,7 @@ const cases: { result: PredictionResult; confidenceText: string }[] = [
         'You learn best through audio materials like lectures, podcasts, and discussions.',
     },
     confidenceText: 'Confidence: 100.0%',
+    look: AUDIO_LOOK,
   },
   {
     result: {
@@ -65,8 +72,9 @@ const cases: { result: PredictionResult; confidenceText: string }[] = [
         'You learn best through reading and writing materials like books, articles, and note-taking.',
     },
     confidenceText: 'Confidence: 6.3%',
+    look: TEXT_BASED_LOOK,
   },
-  { result: FALLBACK_RESULT, confidenceText: 'Confidence: 50.0%' },
+  { result: FALLBACK_RESULT, confidenceText: 'Confidence: 50.0%', look: BALANCED_LOOK },
   {
     result: {
       prediction: -1,
@@ -75,15 +83,15 @@ const cases: { result: PredictionResult; confidenceText: string }[] = [
       description: 'You have a balanced learning style that adapts well to different formats.',
     },
     confidenceText: 'Confidence: 0.0%',
+    look: BALANCED_LOOK,
   },
 ];
 
 describe('ResultScreen', () => {
   test.each(cases)(
     'class $result.prediction shows $result.learningStyle in its look',
-    async ({ result, confidenceText }) => {
-      const { color, icon, recommendations } = styleLookOf(result.prediction);
-      const tint = tintOf(color);
+    async ({ result, confidenceText, look }) => {
+      const { color, tint, icon, tips } = look;
       await renderResult(result);
 
       expect(screen.getByText(result.learningStyle)).toBeOnTheScreen();
@@ -102,7 +110,7 @@ describe('ResultScreen', () => {
       const cards = screen.getAllByTestId('recommendation-card');
       expect(cards).toHaveLength(3);
       cards.forEach((card, index) => {
-        const { title, description } = recommendations[index]!;
+        const { title, description } = tips[index]!;
         expect(within(card).getByText(title)).toBeOnTheScreen();
         expect(within(card).getByText(description)).toBeOnTheScreen();
       });
@@ -117,7 +125,7 @@ describe('ResultScreen', () => {
       const pageIcons = drawnIcons(page);
       const drawn = pageIcons.map(({ name, color }) => [name, color]);
       expect(drawn.slice(0, -2)).toEqual(
-        [icon, 'analytics', ...recommendations.map((tip) => tip.icon)].map((name) => [name, color]),
+        [icon, 'analytics', ...tips.map((tip) => tip.icon)].map((name) => [name, color]),
       );
       expect(drawn.slice(-2).map(([name]) => name)).toEqual(['share', 'print']);
       expect(pageIcons[0]).toMatchObject({ size: 80, color });
@@ -141,7 +149,7 @@ describe('ResultScreen', () => {
     await renderResult(cases[0]!.result);
 
     const firstCard = screen.getAllByTestId('recommendation-card')[0]!;
-    const [{ title, description }] = styleLookOf(0).recommendations;
+    const { title, description } = VISUAL_LOOK.tips[0]!;
     expect(within(firstCard).getByText(title)).toHaveStyle({ fontSize: 16, fontWeight: '700' });
     expect(within(firstCard).getByText(description)).toHaveStyle({ color: '#616161' });
   });
@@ -265,7 +273,7 @@ describe('ResultScreen: why this result', () => {
     const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
     const order = [
       'Confidence: 100.0%',
-      RECOMMENDATIONS_HEADING,
+      'Recommended Learning Methods:',
       'Why this result',
       'What would change it',
       'What the research says',

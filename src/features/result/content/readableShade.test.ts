@@ -1,5 +1,4 @@
 import { contrastRatio, readableShade, tintOver } from './readableShade';
-import { styleLookOf } from './styleLooks';
 
 const PAGE = 'rgb(255, 251, 254)';
 
@@ -17,8 +16,8 @@ describe('contrastRatio', () => {
 });
 
 describe('readableShade', () => {
-  // Every class colour, the fallback's included.
-  test.each([0, 1, 2, 3].map((prediction) => styleLookOf(prediction).color))(
+  // Every class colour (blue, green, purple), and the fallback's orange.
+  test.each(['#2196F3', '#4CAF50', '#9C27B0', '#FF9800'])(
     '%s gives a shade that reads on its tint, changed only if the colour does not',
     (color) => {
       const shade = readableShade(color, PAGE);
