@@ -88,11 +88,13 @@ test.describe('failures say so', () => {
     // What a single-page host sends for a file it does not have.
     const indexHtml = fs.readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
     const requests: string[] = [];
-    const checkParseErrors = allowParseErrors(page, pageProblems);
-    await page.route(QUESTIONNAIRE_CHUNK, (route) => {
-      requests.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: indexHtml });
+    page.on('request', (request) => {
+      if (QUESTIONNAIRE_CHUNK.test(request.url())) requests.push(request.url());
     });
+    const checkParseErrors = allowParseErrors(page, pageProblems);
+    await page.route(QUESTIONNAIRE_CHUNK, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: indexHtml }),
+    );
     await page.goto('/');
     await advance(page, LAYOUT_MS);
     await passSplash(page);
@@ -106,6 +108,9 @@ test.describe('failures say so', () => {
     await tap(page.getByRole('button', { name: 'Retry' }));
     await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
     await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+    // Each try under an address of its own: the browser's cache keeps what each earlier one got.
+    expect(requests.length).toBeGreaterThan(seenBroken);
+    expect(new Set(requests).size).toBe(requests.length);
     checkParseErrors();
   });
 
