@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { discardResults } from '@/routes/discardedResults';
 import { defaultRecord } from '@/test-support/modelFixtures';
-import { advance, setup } from '@/test-support/renderApp';
+import { advance, pressButton, setup } from '@/test-support/renderApp';
 import { answersWith } from '@/test-support/testAnswers';
 import { nearestChanges } from '@/whatIf/nearestChanges';
 
@@ -37,6 +37,28 @@ function resultRoutes() {
 }
 
 describe('a result route brought back', () => {
+  test('after Start Over, the result that the questionnaire showed is not shown again', async () => {
+    const { navigation, routeNames } = await setup([
+      { name: 'Onboarding' },
+      { name: 'Questionnaire' },
+    ]);
+    for (let step = 0; step < 2; step += 1) await pressButton('Continue');
+    await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '5');
+    for (let step = 2; step < 5; step += 1) await pressButton('Continue');
+    await advance(2000);
+    expect(screen.getByText('Audio Learning')).toBeOnTheScreen();
+    const shown = navigation.getRootState()!;
+
+    await pressButton('Start Over');
+    expect(routeNames()).toEqual(['Onboarding']);
+    // What the browser's Forward does: the same routes, parameters and all, once more.
+    await act(() => navigation.reset(shown));
+    await advance(1000);
+    expect(routeNames()).toEqual(['Onboarding']);
+    expect(screen.queryByText('Audio Learning')).not.toBeOnTheScreen();
+    expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
+  });
+
   test('shows its result while the questionnaire that made it is open', async () => {
     const { routes } = resultRoutes();
     const { routeNames } = await setup(routes);

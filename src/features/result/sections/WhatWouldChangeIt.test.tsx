@@ -142,6 +142,31 @@ describe('What would change it', () => {
     expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
   });
 
+  test('after a second suggestion, one control still puts the learner’s own answers back', async () => {
+    await analyseDefaults();
+    await fireEvent.press(tryButton('Visual Learning'));
+    await advance(500);
+    await pressContinue();
+    await advance(2000);
+    expect(screen.getByText('Visual Learning')).toBeOnTheScreen();
+    await fireEvent.press(tryButton('Text-based Learning'));
+    await advance(500);
+    expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
+      /The answers for Text-based Learning are filled in/,
+    );
+
+    await pressButton('Put my own answers back');
+    expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
+    await pressButton('Cancel');
+    await pressButton('Cancel');
+    expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
+      text: '80%',
+    });
+    expect(screen.getByLabelText('Study Hours per Week')).toHaveDisplayValue('5');
+    await pressButton('Cancel');
+    expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
+  });
+
   test('a style out of reach is said so, without a control; a fallback shows no section', async () => {
     const record = defaultRecord();
     const result = new ProfileClassifier().predict(record);
