@@ -108,9 +108,12 @@ test.describe('failures say so', () => {
     await tap(page.getByRole('button', { name: 'Retry' }));
     await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
     await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
-    // Each try under an address of its own: the browser's cache keeps what each earlier one got.
-    expect(requests.length).toBeGreaterThan(seenBroken);
-    expect(new Set(requests).size).toBe(requests.length);
+    // The loader asks for the script's own address (more than once); each retry asks under an
+    // address of its own, as the browser's cache keeps what every earlier one got.
+    const [original] = requests;
+    const retries = requests.filter((url) => url !== original);
+    expect(retries.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(retries).size).toBe(retries.length);
     checkParseErrors();
   });
 

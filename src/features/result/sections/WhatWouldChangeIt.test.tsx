@@ -146,7 +146,8 @@ describe('What would change it', () => {
     await analyseDefaults();
     await fireEvent.press(tryButton('Visual Learning'));
     await advance(500);
-    await pressContinue();
+    // From step 2, where the first changed answer is, to the result.
+    for (let step = 1; step < 5; step += 1) await pressContinue();
     await advance(2000);
     expect(screen.getByText('Visual Learning')).toBeOnTheScreen();
     await fireEvent.press(tryButton('Text-based Learning'));
@@ -157,14 +158,17 @@ describe('What would change it', () => {
 
     await pressButton('Put my own answers back');
     expect(screen.queryByTestId('suggested-answers-notice')).toBeNull();
-    await pressButton('Cancel');
-    await pressButton('Cancel');
+    // Back to step 1, wherever the second suggestion left the questionnaire.
+    for (let back = 0; back < 4 && screen.queryByText(/^Gender/) === null; back += 1) {
+      await pressButton('Cancel');
+    }
+    await pressContinue();
+    expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
+    await pressContinue();
     expect(screen.getByRole('combobox', { name: 'Attendance Rate' })).toHaveAccessibilityValue({
       text: '80%',
     });
     expect(screen.getByLabelText('Study Hours per Week')).toHaveDisplayValue('5');
-    await pressButton('Cancel');
-    expect(proficiency()).toHaveAccessibilityValue({ text: '50%' });
   });
 
   test('a style out of reach is said so, without a control; a fallback shows no section', async () => {
