@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { allowParseErrors } from './support/brokenScripts';
 import {
   analyse,
   answerUpToLastStep,
@@ -82,5 +83,83 @@ test.describe('a deploy that delivered a file cut short', () => {
     await analyse(page);
     await expectResult(page, AUDIO);
     await expectVisible(page.getByText(AUDIO.label));
+  });
+});
+
+test.describe('a copy in the worker’s cache that no longer parses', () => {
+  test.setTimeout(120_000);
+
+  test('is fetched anew past the worker by Retry, which replaces the cached copy', async ({
+    page,
+    context,
+    app,
+    pageProblems,
+  }) => {
+    await waitForControllingWorker(page);
+    const name = fs
+      .readdirSync(CHUNK_DIR)
+      .find((file) => /^ResultScreen-[0-9a-f]+\.js$/.test(file));
+    if (!name) throw new Error('The export has no result script.');
+    const whole = fs.readFileSync(path.join(CHUNK_DIR, name), 'utf8');
+    const cachedCopy = () =>
+      page.evaluate(async (file) => {
+        for (const cacheName of await caches.keys()) {
+          const cache = await caches.open(cacheName);
+          const found = await cache.match(`/_expo/static/js/web/${file}`);
+          if (found) return found.text();
+        }
+        return null;
+      }, name);
+    expect(await cachedCopy()).toBe(whole);
+    // The copy is cut in half where it is kept.
+    await page.evaluate(
+      async ({ file, text }) => {
+        const url = `/_expo/static/js/web/${file}`;
+        for (const cacheName of await caches.keys()) {
+          const cache = await caches.open(cacheName);
+          if (!(await cache.match(url))) continue;
+          const headers = { 'Content-Type': 'application/javascript' };
+          await cache.put(url, new Response(text, { headers }));
+        }
+      },
+      { file: name, text: whole.slice(0, Math.floor(whole.length / 2)) },
+    );
+
+    // The server cannot be reached for that file at first: retries fail until it can.
+    const checkParseErrors = allowParseErrors(page, pageProblems);
+    const retries = /\/_expo\/static\/js\/web\/ResultScreen-[0-9a-f]+\.js\?retry=/;
+    const retried: string[] = [];
+    await page.route(retries, (route) => {
+      retried.push(route.request().url());
+      return route.abort();
+    });
+    await page.reload();
+    await advance(page, LAYOUT_MS);
+    await passSplash(page);
+    await tap(getStarted(page));
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await analyse(page);
+    await expectVisible(page.getByText('This page could not be loaded. Please try again.'));
+    expect(retried.length).toBeGreaterThan(0);
+
+    await page.unroute(retries);
+    await tap(page.getByRole('button', { name: 'Retry' }));
+    await expectResult(page, AUDIO);
+    expect(await cachedCopy()).toBe(whole);
+
+    // The whole copy is the one kept: offline, the app reaches the result again.
+    await context.setOffline(true);
+    await page.reload();
+    await advance(page, LAYOUT_MS);
+    await passSplash(page);
+    await tap(getStarted(page));
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await analyse(page);
+    await expectResult(page, AUDIO);
+    checkParseErrors();
+    const others = pageProblems.filter(
+      (problem) => !/^console error: Failed to load resource: net::ERR_FAILED$/.test(problem),
+    );
+    pageProblems.splice(0, pageProblems.length, ...others);
   });
 });

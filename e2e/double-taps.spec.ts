@@ -147,3 +147,93 @@ test('Forward after Start Over never brings the result back', async ({ page, app
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });
+
+/** Two taps of a finger at the centre of where `target` is now, `gapMs` of virtual time apart. */
+const twoTaps = (gapMs: number): Gesture => ({
+  name: `two taps ${gapMs} ms apart`,
+  press: async (target) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The control is not on screen.');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await target.page().touchscreen.tap(x, y);
+    await advance(target.page(), gapMs);
+    await target.page().touchscreen.tap(x, y);
+  },
+});
+
+/**
+ * Entries whose list, once closed, leaves a control under them: Cancel (which would open the
+ * step before) or another drop-down (whose list would open).
+ */
+const ENTRIES_OVER_CONTROLS = [
+  { step: 2, label: 'Exam Score', entry: '0%' },
+  { step: 4, label: 'Self-Reported Stress Level', entry: 'Low' },
+  { step: 2, label: 'Attendance Rate', entry: '0%' },
+] as const;
+
+async function openStepWithDropdown(page: Page, step: 2 | 4) {
+  await openQuestionnaire(page);
+  if (step === 4) {
+    await answerUpToLastStep(page, { studyHours: '5' });
+    return;
+  }
+  await tap(continueButton(page));
+  await tap(continueButton(page));
+  await expectOpenStep(page, 2);
+}
+
+function entryTapTests(gestures: readonly Gesture[]) {
+  for (const gesture of gestures) {
+    for (const { step, label, entry } of ENTRIES_OVER_CONTROLS) {
+      test(`${gesture.name} on ${label} "${entry}" picks it and acts on nothing beneath`, async ({
+        page,
+        app,
+      }) => {
+        await openStepWithDropdown(page, step);
+        await tap(page.getByRole('combobox', { name: new RegExp(`^${label}, `) }));
+        const option = page
+          .getByRole('listbox', { name: label, exact: true })
+          .getByRole('option', { name: entry, exact: true });
+        await gesture.press(option);
+        await settle(page);
+        await expectOpenStep(page, step);
+        await expectAbsent(page.getByRole('listbox'));
+        await expect(page.getByRole('combobox', { name: `${label}, ${entry}` })).toBeVisible();
+      });
+    }
+  }
+}
+
+/** Taps past the dialog's fade-out too, when it no longer covers the page. */
+function dialogTapTests(gestures: readonly Gesture[]) {
+  for (const gesture of gestures) {
+    test(`${gesture.name} on the Invalid Input dialog's OK closes it, and nothing beneath acts`, async ({
+      page,
+      app,
+    }) => {
+      // Step 3 with the study hours left at 4: its OK stands over one of the step's drop-downs.
+      await openStepWithDropdown(page, 2);
+      await tap(continueButton(page));
+      const ok = page.getByRole('button', { name: 'OK' });
+      await expectVisible(page.getByText('Study hours must be between 5 and 49'));
+      await gesture.press(ok);
+      await settle(page);
+      await expectAbsent(page.getByRole('dialog'));
+      await expectAbsent(page.getByRole('listbox'));
+      await expectOpenStep(page, 2);
+      // A deliberate tap afterwards acts as ever.
+      await tap(continueButton(page));
+      await expectVisible(ok);
+    });
+  }
+}
+
+test.describe('a tap that closes a list or a dialog lets no second tap through', () => {
+  entryTapTests([doubleClick, twoClicks(120)]);
+  dialogTapTests([doubleClick, twoClicks(120), twoClicks(350)]);
+  test.describe('with a touch screen', () => {
+    test.use({ hasTouch: true });
+    entryTapTests([twoTaps(120)]);
+    dialogTapTests([twoTaps(120), twoTaps(350)]);
+  });
+});

@@ -164,8 +164,9 @@ test.describe('drop-downs', () => {
   for (const viewport of [
     { width: 412, height: 915 },
     { width: 360, height: 640 },
+    { width: 1280, height: 800 },
   ]) {
-    test(`each list stands beside its field, as wide, at ${viewport.width} × ${viewport.height}`, async ({
+    test(`at ${viewport.width} × ${viewport.height} each list hangs on its field, as wide, in the window below the app bar`, async ({
       page,
       app,
       saveScreenshot,
@@ -179,19 +180,37 @@ test.describe('drop-downs', () => {
         const field = await box(control);
         // The list's surface: the element that carries its edge and fill.
         const surface = await box(list.locator('xpath=..'));
-        expect(surface.width, label).toBeGreaterThanOrEqual(field.width - 0.5);
-        expect(Math.abs(surface.x - field.x), label).toBeLessThanOrEqual(0.5);
-        const below = surface.y >= field.y + field.height;
-        const above = surface.y + surface.height <= field.y;
-        expect(below || above, `${label} list covers its field`).toBe(true);
-        expect(surface.y, label).toBeGreaterThanOrEqual(0);
+        const appBar = await box(page.getByRole('banner'));
+        // Attached to the field's bottom edge, or to its top edge when it opens upwards.
+        const gapBelow = surface.y - (field.y + field.height);
+        const gapAbove = field.y - (surface.y + surface.height);
+        const attached = (gap: number) => gap >= -0.5 && gap <= 8;
+        expect(
+          attached(gapBelow) || attached(gapAbove),
+          `${label}: ${gapBelow.toFixed(1)} px below its field, ${gapAbove.toFixed(1)} px above`,
+        ).toBe(true);
+        expect(Math.abs(surface.x - field.x), `${label}: left edges`).toBeLessThanOrEqual(8);
+        expect(Math.abs(surface.width - field.width), `${label}: width`).toBeLessThanOrEqual(0.5);
+        expect(surface.y, `${label}: under the app bar`).toBeGreaterThanOrEqual(
+          appBar.y + appBar.height - 0.5,
+        );
         expect(surface.y + surface.height, label).toBeLessThanOrEqual(viewport.height);
-        // Every entry can be seen whole, and the current answer is filled.
+        expect(surface.x, label).toBeGreaterThanOrEqual(0);
+        expect(surface.x + surface.width, label).toBeLessThanOrEqual(viewport.width);
+        // Every entry, scrolled to where the list shows it, takes a tap at its centre, and
+        // the current answer is filled.
         for (const entry of entries) {
           const option = list.getByRole('option', { name: entry, exact: true });
+          await option.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
           const drawn = await box(option);
-          expect(drawn.y).toBeGreaterThanOrEqual(surface.y);
+          expect(drawn.y, `${label}: ${entry}`).toBeGreaterThanOrEqual(surface.y - 0.5);
           expect(drawn.y + drawn.height).toBeLessThanOrEqual(surface.y + surface.height + 0.5);
+          const centre = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
+          const hit = await option.evaluate(
+            (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+            centre,
+          );
+          expect(hit, `${label}: ${entry} takes a tap at its centre`).toBe(true);
           const fill = await computedStyle(option, 'background-color');
           if (entry === initial) expect(fill).toBe(rgb(SELECTED_FILL));
           else expect(fill).not.toBe(rgb(SELECTED_FILL));

@@ -9,17 +9,26 @@ import {
   getStarted,
   onboardingHeading,
   passSplash,
+  SPLASH_MS,
   splashName,
   tap,
 } from './support/flow';
 import { EXPORT_DIR } from './support/serviceWorker';
-import { pauseClock, advance, LAYOUT_MS } from './support/session';
+import { pauseClock, advance, LAYOUT_MS, settle } from './support/session';
 
 const FAILED_LOAD = /^console error: Failed to load resource: net::ERR_FAILED$/;
 
 /** Drops the console lines that report the requests a test blocked on purpose; keeps the rest. */
 function forgiveBlockedLoads(problems: string[]) {
   const others = problems.filter((problem) => !FAILED_LOAD.test(problem));
+  problems.splice(0, problems.length, ...others);
+}
+
+/** Drops the console line for a request a test answered with an error status on purpose. */
+function forgiveFailedStatus(problems: string[]) {
+  const others = problems.filter(
+    (problem) => !/^console error: Failed to load resource: .* 404/.test(problem),
+  );
   problems.splice(0, problems.length, ...others);
 }
 
@@ -115,6 +124,82 @@ test.describe('failures say so', () => {
     expect(retries.length).toBeGreaterThanOrEqual(2);
     expect(new Set(retries).size).toBe(retries.length);
     checkParseErrors();
+  });
+
+  test.describe('the navigator’s script, which the page needs after the splash', () => {
+    /** The navigator's (and Paper's) script, under any query a retry adds to it. */
+    const NAVIGATOR_CHUNK = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js(\?.*)?$/;
+    const indexHtml = () => fs.readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
+
+    for (const answer of [
+      { name: 'with the page itself (status 200)', status: 200, parseErrors: true },
+      { name: 'with 404', status: 404, parseErrors: false },
+    ]) {
+      test(`answered ${answer.name}: the hand-over says so with Retry, no request loop, and Retry recovers`, async ({
+        page,
+        pageProblems,
+      }) => {
+        const requests: string[] = [];
+        const checkParseErrors = answer.parseErrors ? allowParseErrors(page, pageProblems) : null;
+        await page.route(NAVIGATOR_CHUNK, (route) => {
+          requests.push(route.request().url());
+          return route.fulfill({
+            status: answer.status,
+            contentType: 'text/html',
+            body: indexHtml(),
+          });
+        });
+        await page.goto('/');
+        await advance(page, LAYOUT_MS);
+        await advance(page, SPLASH_MS - 1_000);
+        // The splash still shows while its time runs...
+        await expectVisible(splashName(page));
+        await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+        // ...and at the hand-over the page says what went wrong.
+        await advance(page, 1_000 + LAYOUT_MS);
+        await expectVisible(page.getByRole('alert').getByText(PAGE_FAILED));
+        await expect(splashName(page)).toHaveCount(0);
+        // Nothing keeps asking for the script meanwhile.
+        const asked = requests.length;
+        expect(asked).toBeGreaterThanOrEqual(1);
+        expect(asked).toBeLessThanOrEqual(2);
+        await advance(page, 30_000);
+        expect(requests.length).toBe(asked);
+
+        // Retry asks again, under an address no cache holds, and brings the welcome page.
+        await page.unroute(NAVIGATOR_CHUNK);
+        const retried = page.waitForRequest(NAVIGATOR_CHUNK);
+        await tap(page.getByRole('button', { name: 'Retry' }));
+        if (answer.parseErrors) expect(new URL((await retried).url()).search).toMatch(/^\?retry=/);
+        else await retried;
+        await settle(page);
+        await expectVisible(onboardingHeading(page));
+        await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+        await tap(getStarted(page));
+        await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
+        if (checkParseErrors) checkParseErrors();
+        else forgiveFailedStatus(pageProblems);
+      });
+    }
+
+    test('that never answers: the hand-over says so, and the app comes when the script does', async ({
+      page,
+    }) => {
+      let release: (() => Promise<void>) | undefined;
+      await page.route(NAVIGATOR_CHUNK, (route) => {
+        release = () => route.continue();
+      });
+      await page.goto('/');
+      await advance(page, LAYOUT_MS);
+      await advance(page, SPLASH_MS + LAYOUT_MS);
+      await expectVisible(page.getByRole('alert').getByText(PAGE_FAILED));
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      expect(release).toBeDefined();
+      await release?.();
+      await settle(page);
+      await expectVisible(onboardingHeading(page));
+      await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+    });
   });
 
   test('a failed icon font and typeface leave plain fallbacks and no page error', async ({

@@ -88,6 +88,33 @@ test.describe('browser history', () => {
     expect(page.url()).toBe('about:blank');
   });
 
+  test('Forward after an answer changed never brings back the result of the old answers', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await answerUpToLastStep(page, { proficiency: 9, studyHours: '5' });
+    await analyse(page);
+    await expectVisible(page.getByText('Text-based Learning', { exact: true }));
+
+    await back(page);
+    await expectOpenStep(page, 4);
+    await tap(page.getByRole('combobox', { name: /^Self-Reported Stress Level, / }));
+    await tap(page.getByRole('option', { name: 'High', exact: true }));
+    await forward(page);
+    // The questionnaire stays, with the changed answer; the old result is not shown.
+    await expectOpenStep(page, 4);
+    expect(path(page)).toBe('/questionnaire');
+    await expect(page.getByText('Your Results', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Text-based Learning', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByRole('combobox', { name: 'Self-Reported Stress Level, High' }),
+    ).toBeVisible();
+    // Its own analysis gives the result of the answers held.
+    await analyse(page);
+    await expectVisible(page.getByText('Visual Learning', { exact: true }));
+  });
+
   test.describe('opening a later page by its address', () => {
     for (const [address, expected] of [
       ['/welcome', '/welcome'],

@@ -4,6 +4,7 @@ import { Surface, useTheme } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { TapShield, useTapShield } from './TapShield';
 import { useInertPage } from './useInertPage';
 
 type Props = {
@@ -27,57 +28,66 @@ export function MessageDialog({ visible, title, message, onDismiss }: Props) {
   const titleId = useId();
   const messageId = useId();
   useInertPage(visible);
+  // "OK" and the backdrop close it under a finger, over the control that opened it.
+  const { shielded, shieldAfterTap } = useTapShield();
+  const dismissByTap = () => {
+    shieldAfterTap();
+    onDismiss();
+  };
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onDismiss}
-      {...describedBy(titleId, messageId)}
-    >
-      <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
-        {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
-        <Pressable
-          onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          testID="modal-backdrop"
-        />
-        <Surface
-          elevation={3}
-          style={[
-            styles.dialog,
-            { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
-          ]}
-        >
-          <AppText
-            variant="headlineSmall"
-            role="heading"
-            aria-level={2}
-            nativeID={titleId}
-            style={styles.title}
+    <>
+      <TapShield active={shielded} />
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onDismiss}
+        {...describedBy(titleId, messageId)}
+      >
+        <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
+          {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
+          <Pressable
+            onPress={dismissByTap}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="modal-backdrop"
+          />
+          <Surface
+            elevation={3}
+            style={[
+              styles.dialog,
+              { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
+            ]}
           >
-            {title}
-          </AppText>
-          <AppText
-            variant="bodyMedium"
-            nativeID={messageId}
-            style={[styles.message, { color: colors.onSurfaceVariant }]}
-          >
-            {message}
-          </AppText>
-          <View style={styles.actions}>
-            <AppButton onPress={onDismiss}>OK</AppButton>
-          </View>
-        </Surface>
-      </View>
-    </Modal>
+            <AppText
+              variant="headlineSmall"
+              role="heading"
+              aria-level={2}
+              nativeID={titleId}
+              style={styles.title}
+            >
+              {title}
+            </AppText>
+            <AppText
+              variant="bodyMedium"
+              nativeID={messageId}
+              style={[styles.message, { color: colors.onSurfaceVariant }]}
+            >
+              {message}
+            </AppText>
+            <View style={styles.actions}>
+              <AppButton onPress={dismissByTap}>OK</AppButton>
+            </View>
+          </Surface>
+        </View>
+      </Modal>
+    </>
   );
 }
 

@@ -1,35 +1,74 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
+import {
+  ON_PRIMARY,
+  ON_PRIMARY_HOVER,
+  ON_PRIMARY_PRESSED,
+  ON_SURFACE,
+  PRIMARY,
+} from '@/theme/themeColours';
 
-import { AppText } from './AppText';
 import { forcedColorsEdge } from './forcedColorsEdge';
 
 type Props = { message: string; onRetry: () => void };
 
-/** A short message about something that failed, with a Retry button, centred on the page. */
+/**
+ * A short message about something that failed, with a Retry button, centred on the page. Drawn
+ * without Paper (a Material 3 filled button of its own), so that a page whose Paper failed to
+ * arrive can say so too.
+ */
 export function RetryMessage({ message, onRetry }: Props) {
   return (
     <View style={styles.page} role="alert">
-      <AppText variant="bodyLarge" style={styles.message}>
+      <Text style={styles.message} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {message}
-      </AppText>
-      <Button
-        mode="contained"
-        onPress={onRetry}
-        style={forcedColorsEdge}
-        contentStyle={styles.buttonContent}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
-        Retry
-      </Button>
+      </Text>
+      <Pressable role="button" onPress={onRetry} style={styles.button}>
+        {(state) => (
+          <>
+            {/* react-native-web also says when the pointer is over the button. */}
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                state.pressed && { backgroundColor: ON_PRIMARY_PRESSED },
+                !state.pressed &&
+                  'hovered' in state &&
+                  state.hovered === true && { backgroundColor: ON_PRIMARY_HOVER },
+              ]}
+            />
+            <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              Retry
+            </Text>
+          </>
+        )}
+      </Pressable>
     </View>
   );
 }
 
+const HEIGHT = 48;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { textAlign: 'center' },
-  buttonContent: { minHeight: 48 },
+  // Material 3's body large and label large.
+  message: {
+    color: ON_SURFACE,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
+  button: {
+    ...forcedColorsEdge,
+    minHeight: HEIGHT,
+    minWidth: 64,
+    paddingHorizontal: 24,
+    borderRadius: HEIGHT / 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: PRIMARY,
+  },
+  label: { color: ON_PRIMARY, fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500' },
 });

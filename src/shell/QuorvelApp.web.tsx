@@ -1,27 +1,37 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryMessage } from '@/components/RetryMessage';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
+import { BACKGROUND } from '@/theme/themeColours';
 
+import { refetchBrokenChunks } from './navigation/chunkDelivery';
+import { loadFailureMessage } from './navigation/deferredScreen';
 import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
 import { opensOnSplash } from './navigation/paths';
 
 type Navigator = typeof import('./navigation/AppNavigator');
 
-const RETRY_MS = 1000;
 // When the logo has grown: fetching and running the rest then competes with neither the splash's
 // first frames nor its reveal, and ten seconds remain before the hand-over needs it.
 const FETCH_AFTER_SPLASH_MS = 10_000;
+// An address of a later page waits as long for the navigator as the splash leaves it.
+const NAVIGATOR_WAIT_MS = 10_000;
+
+const importNavigator = () =>
+  import('./navigation/AppNavigator').then(
+    // With the later pages' code, so that the welcome page draws on the hand-over's first frame
+    // (and takes the focus the stack gives it then).
+    (module) => module.prefetchScreensAfterSplash().then(() => module),
+  );
 
 // The navigator, Paper and the later pages come in scripts of their own, fetched while the
 // splash screen shows, so the script the page loads first holds only what the splash draws.
 let navigator: Promise<Navigator> | undefined;
 const loadNavigator = () =>
-  (navigator ??= import('./navigation/AppNavigator').then(
-    // With the later pages' code, so that the welcome page draws on the hand-over's first frame
-    // (and takes the focus the stack gives it then).
-    (module) => module.prefetchScreensAfterSplash().then(() => module),
+  // A script that arrived broken is fetched anew first.
+  (navigator ??= (refetchBrokenChunks()?.then(importNavigator) ?? importNavigator()).catch(
     (error: unknown) => {
       navigator = undefined; // the next call tries again
       throw error;
@@ -40,18 +50,29 @@ const AFTER_SPLASH = { index: 0, routes: [{ name: 'Onboarding' }] };
 export function QuorvelApp() {
   const [withSplash] = useState(() => opensOnSplash(window.location.pathname));
   const [app, setApp] = useState<Navigator>();
+  // Set when the navigator's code failed to arrive or is overdue: the page then says so, with a
+  // Retry, rather than leaving the splash (or nothing) in place for good.
+  const [failure, setFailure] = useState<string | null>(null);
 
-  const showApp = () => {
+  /** Shows the app once its code is there; says so when that fails or takes past `patienceMs`. */
+  const showApp = (patienceMs: number) => {
+    const overdue = setTimeout(() => setFailure(loadFailureMessage()), patienceMs);
     loadNavigator().then(
-      (module) => setApp(module),
-      () => setTimeout(showApp, RETRY_MS),
+      (module) => {
+        clearTimeout(overdue);
+        setApp(module);
+      },
+      () => {
+        clearTimeout(overdue);
+        setFailure(loadFailureMessage());
+      },
     );
   };
 
   useEffect(() => {
     if (!withSplash) {
       loadTextFaces();
-      return showApp();
+      return showApp(NAVIGATOR_WAIT_MS);
     }
     // The splash draws only Lalezar (preloaded by index.html): the later pages' faces come with
     // their code, so that nothing else is fetched before the splash's name shows.
@@ -63,13 +84,23 @@ export function QuorvelApp() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!app) return withSplash ? <SplashPage onHandOver={showApp} /> : null;
-  const { AppNavigator, AppProviders } = app;
-  return (
-    <AppProviders>
-      <AppNavigator initialState={withSplash ? AFTER_SPLASH : undefined} />
-    </AppProviders>
-  );
+  if (app) {
+    const { AppNavigator, AppProviders } = app;
+    return (
+      <AppProviders>
+        <AppNavigator initialState={withSplash ? AFTER_SPLASH : undefined} />
+      </AppProviders>
+    );
+  }
+  if (failure !== null) {
+    // The navigator has had the splash's ten seconds by the hand-over.
+    return (
+      <View role="main" style={styles.failure}>
+        <RetryMessage message={failure} onRetry={() => showApp(NAVIGATOR_WAIT_MS)} />
+      </View>
+    );
+  }
+  return withSplash ? <SplashPage onHandOver={() => showApp(0)} /> : null;
 }
 
 /** The splash screen before the navigator is there to name the page and hold its landmark. */
@@ -84,4 +115,7 @@ function SplashPage({ onHandOver }: { onHandOver: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  failure: { flex: 1, backgroundColor: BACKGROUND },
+});

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { navigationTheme, stateLayer, theme } from './theme';
-import { PRIMARY_CONTAINER } from './themeColours';
+import { BACKGROUND, ON_PRIMARY, ON_SURFACE, PRIMARY, PRIMARY_CONTAINER } from './themeColours';
 
 test('the app wears the Material 3 baseline light scheme', () => {
   expect(theme).toBe(MD3LightTheme);
@@ -13,6 +13,15 @@ test('the app wears the Material 3 baseline light scheme', () => {
 
 test("the splash screen's page colour is the scheme's primary container", () => {
   expect(PRIMARY_CONTAINER).toBe(theme.colors.primaryContainer);
+});
+
+test('the colours drawn before Paper arrives are the scheme’s', () => {
+  expect({ BACKGROUND, ON_SURFACE, PRIMARY, ON_PRIMARY }).toEqual({
+    BACKGROUND: theme.colors.background,
+    ON_SURFACE: theme.colors.onSurface,
+    PRIMARY: theme.colors.primary,
+    ON_PRIMARY: theme.colors.onPrimary,
+  });
 });
 
 test('the stack paints its pages in the theme background', () => {

@@ -27,11 +27,7 @@ export const navigationTheme: NavigationTheme = {
 // switch stays beside its question.
 export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
 
-/**
- * Texts follow the system's font size up to twice the designed size; beyond that the layout
- * would leave too little room for the content.
- */
-export const MAX_FONT_SCALE = 2;
+export { MAX_FONT_SCALE } from './fontScaleCap';
 
 /**
  * Material 3's surface container highest of the baseline light scheme, which Paper's theme

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { discardResults } from '@/routes/discardedResults';
 import { defaultRecord } from '@/test-support/modelFixtures';
-import { advance, pressButton, setup } from '@/test-support/renderApp';
+import { advance, pressButton, setup, waitOutDoubleTap } from '@/test-support/renderApp';
 import { answersWith } from '@/test-support/testAnswers';
 import { nearestChanges } from '@/whatIf/nearestChanges';
 
@@ -17,26 +16,87 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The stack that the browser's Forward restores after the questionnaire that made it closed. */
-function resultRoutes() {
-  const record = defaultRecord();
-  const result = new ProfileClassifier().predict(record);
-  const routes = [
-    { name: 'Onboarding' },
-    { name: 'Questionnaire' },
-    {
-      name: 'Result',
-      params: {
-        result,
-        explanation: explainPrediction(record),
-        nearest: nearestChanges(answersWith()),
-      },
-    },
-  ] as const;
-  return { result, routes };
+const RESULT_TITLE = 'Your Results';
+const WELCOME = 'Discover Your best Learning Style';
+
+async function choose(dropdown: string, entry: string) {
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await advance(500);
 }
 
-describe('a result route brought back', () => {
+/**
+ * Runs the questionnaire to a result with Stress Level Medium, goes Back, and returns the stack
+ * as it stood on the result: what the browser's Forward hands back to the navigator.
+ */
+async function resultThenBack() {
+  const app = await setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
+  await pressButton('Continue');
+  await pressButton('Continue');
+  await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '10');
+  await pressButton('Continue');
+  await pressButton('Continue');
+  await pressButton('Continue');
+  await advance(2000);
+  expect(app.routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
+  const onResult = app.navigation.getRootState();
+  await waitOutDoubleTap();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(500);
+  expect(app.routeNames()).toEqual(['Onboarding', 'Questionnaire']);
+  const forward = async () => {
+    await act(() => app.navigation.resetRoot(onResult));
+    await advance(500);
+  };
+  return { ...app, forward };
+}
+
+describe('a result brought back by Forward', () => {
+  test('shows while the questionnaire holds the answers it was computed from', async () => {
+    const { routeNames, forward } = await resultThenBack();
+    await forward();
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
+    expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a drop-down', () => choose('Self-Reported Stress Level', 'High')],
+    [
+      'a number on an earlier step',
+      async () => {
+        for (let step = 4; step > 0; step -= 1) await pressButton('Cancel');
+        await fireEvent.changeText(screen.getByLabelText('Age'), '25');
+      },
+    ],
+  ])('after %s changed, shows nothing and leaves the questionnaire open', async (_, change) => {
+    const { routeNames, forward } = await resultThenBack();
+    await change();
+    await forward();
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire']);
+    expect(screen.queryByText(RESULT_TITLE)).not.toBeOnTheScreen();
+  });
+
+  test('an answer changed and changed back gives the answers of the result again', async () => {
+    const { routeNames, forward } = await resultThenBack();
+    await choose('Self-Reported Stress Level', 'High');
+    await choose('Self-Reported Stress Level', 'Medium');
+    await forward();
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
+  });
+
+  test('after its questionnaire closed, shows nothing and returns to the welcome page', async () => {
+    const { routeNames, forward } = await resultThenBack();
+    await waitOutDoubleTap();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(routeNames()).toEqual(['Onboarding']);
+    await forward();
+    expect(routeNames()).toEqual(['Onboarding']);
+    expect(screen.queryByText(RESULT_TITLE)).not.toBeOnTheScreen();
+    expect(screen.getByText(WELCOME)).toBeOnTheScreen();
+  });
+
   test('after Start Over, the result that the questionnaire showed is not shown again', async () => {
     const { navigation, routeNames } = await setup([
       { name: 'Onboarding' },
@@ -58,22 +118,24 @@ describe('a result route brought back', () => {
     expect(screen.queryByText('Audio Learning')).not.toBeOnTheScreen();
     expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
   });
+});
 
-  test('shows its result while the questionnaire that made it is open', async () => {
-    const { routes } = resultRoutes();
-    const { routeNames } = await setup(routes);
-    await advance(0);
-    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
-    expect(screen.getByText('Your Results')).toBeOnTheScreen();
-  });
-
-  test('after that questionnaire closed, shows nothing and returns to the welcome page', async () => {
-    const { result, routes } = resultRoutes();
-    discardResults([result]);
-    const { routeNames } = await setup(routes);
-    await advance(1000);
-    expect(routeNames()).toEqual(['Onboarding']);
-    expect(screen.queryByText(result.learningStyle)).not.toBeOnTheScreen();
-    expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
-  });
+test('a result that no questionnaire made, put on the stack by a test, shows', async () => {
+  const record = defaultRecord();
+  const result = new ProfileClassifier().predict(record);
+  const { routeNames } = await setup([
+    { name: 'Onboarding' },
+    { name: 'Questionnaire' },
+    {
+      name: 'Result',
+      params: {
+        result,
+        explanation: explainPrediction(record),
+        nearest: nearestChanges(answersWith()),
+      },
+    },
+  ]);
+  await advance(0);
+  expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
+  expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
 });

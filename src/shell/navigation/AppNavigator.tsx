@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayFrame } from '@/components/OverlayFrame';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import type { RootScreenProps, RootStackParamList } from '@/routes/types';
 import { NavigationPressGuard } from '@/routes/usePressOnce';
@@ -91,9 +92,9 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
  */
 function MainLandmark({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.main}>
-      <Portal.Host>{children}</Portal.Host>
-    </View>
+    <OverlayFrame role="main" style={styles.main}>
+      {children}
+    </OverlayFrame>
   );
 }
 

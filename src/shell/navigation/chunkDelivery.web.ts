@@ -1,7 +1,9 @@
-// A later page's script can arrive with status 200 and still be no script: a single-page host
-// answers a missing file with index.html, a transfer can be cut short. The chunk loader counts
-// its address as loaded all the same and never asks for it again, so a retry has to fetch it
-// itself, under an address the browser's cache does not hold.
+// A script of the app's can arrive with status 200 and still be no script: a single-page host
+// answers a missing file with index.html, a transfer can be cut short, a copy in the offline
+// worker's cache can be damaged. The chunk loader then asks for the same address again, which
+// the browser's cache (the file is marked immutable) or the worker answers with the same copy:
+// a retry has to fetch the script anew under an address neither holds, and put the whole copy
+// where the loader's next request finds it.
 
 const CHUNK_PATH = '/_expo/static/js/';
 
@@ -23,13 +25,16 @@ window.addEventListener('error', (event) => {
 
 let attempt = 0;
 
+/** Runs a script; rejects when it does not arrive or does not parse. */
 function runScript(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = url;
     script.onload = () => {
       script.remove();
-      resolve();
+      // The error listener above has put it back when it did not parse.
+      if (broken.has(url)) reject(new Error(`${url} did not parse`));
+      else resolve();
     };
     script.onerror = () => {
       script.remove();
@@ -39,16 +44,39 @@ function runScript(url: string): Promise<void> {
   });
 }
 
+const isJavaScript = (response: Response) =>
+  response.ok && /javascript/.test(response.headers.get('Content-Type') ?? '');
+
+/** Puts `fresh` in place of every copy of `url` that the offline worker's caches hold. */
+async function replaceCachedCopies(url: string, fresh: Response): Promise<void> {
+  if (!('caches' in window)) return;
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    if (await cache.match(url)) await cache.put(url, fresh.clone());
+  }
+}
+
+/** Fetches a script anew from the server, replaces the copies that caches hold, and runs it. */
+async function heal(url: string): Promise<void> {
+  // Under a fresh address, past the worker (which holds no such address) and the browser's cache.
+  const fresh = await fetch(`${url}?retry=${attempt}`, { cache: 'no-store' });
+  if (!isJavaScript(fresh)) throw new Error(`${url} is still not a script`);
+  await replaceCachedCopies(url, fresh);
+  // The browser's own cache, where no worker answers; a worker answers with the copy just put.
+  await fetch(url, { cache: 'reload' });
+  // Under its own address, so that the chunk loader counts it as loaded and whole.
+  await runScript(url);
+}
+
 /** Fetches again the scripts that arrived but could not run, or null when there are none. */
 export function refetchBrokenChunks(): Promise<void> | null {
   if (broken.size === 0) return null;
   attempt += 1;
   const urls = [...broken];
   broken.clear();
-  // A script that fails to parse again is put back by the error listener above.
   const fetched = Promise.all(
     urls.map((url) =>
-      runScript(`${url}?retry=${attempt}`).catch((error: unknown) => {
+      heal(url).catch((error: unknown) => {
         broken.add(url);
         throw error;
       }),

@@ -9,6 +9,9 @@ const RETRY_MS = 1000;
 export const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
 const OFFLINE_MESSAGE = 'This page could not be loaded. Check your connection and try again.';
 
+/** What a failed fetch of a page's code says: it blames the connection only when offline. */
+export const loadFailureMessage = () => (isOffline() ? OFFLINE_MESSAGE : LOAD_FAILURE_MESSAGE);
+
 export type DeferredScreen<Props extends object> = {
   /**
    * Draws nothing until the code has arrived, then the screen itself; while the code fails to
@@ -46,7 +49,7 @@ export function deferredScreen<Props extends object>(
     const [Loaded, setLoaded] = useState(() => loaded);
     // Each attempt has its number; a failed one says so and schedules the next.
     const [attempt, setAttempt] = useState(0);
-    // What the last failure said; it blames the connection only when the device is offline.
+    // What the last failure said.
     const [failure, setFailure] = useState<string | null>(null);
     const tryAgain = () => setAttempt((count) => count + 1);
     useEffect(() => {
@@ -57,7 +60,7 @@ export function deferredScreen<Props extends object>(
         () => mounted && setLoaded(() => loaded),
         () => {
           if (!mounted) return;
-          setFailure(isOffline() ? OFFLINE_MESSAGE : LOAD_FAILURE_MESSAGE);
+          setFailure(loadFailureMessage());
           retry = setTimeout(tryAgain, RETRY_MS);
         },
       );

@@ -2,11 +2,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { useAnnouncer } from '@/components/LiveRegion';
 import { explainPrediction } from '@/models/explainPrediction';
-import type { PredictionResult } from '@/models/PredictionResult';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { encodeAnswers } from '@/questions/encodeAnswers';
-import { LAST_STEP } from '@/questions/questionnaireSteps';
-import { discardResults } from '@/routes/discardedResults';
+import { LAST_STEP, type Answers } from '@/questions/questionnaireSteps';
+import { createResultLedger } from '@/routes/discardedResults';
 import type { RootStackParamList } from '@/routes/types';
 import { nearestChanges } from '@/whatIf/nearestChanges';
 
@@ -32,6 +31,9 @@ type ResultNavigation = { push: (route: 'Result', params: RootStackParamList['Re
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The answers as the model reads them: equal keys give equal results. */
+const answersKey = (answers: Answers) => JSON.stringify([...encodeAnswers(answers).values()]);
+
 /**
  * The questionnaire's state and its operations. The reducer's `fieldTexts` are the form: they
  * are what whole-form validation reads, so no separate form handle is needed.
@@ -41,17 +43,20 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   // The content stays while the dialog fades out; only `visible` closes it.
   const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shownResults = useRef<PredictionResult[]>([]);
   const { announcement, announce, silence } = useAnnouncer();
+  // A result it made is shown only while it holds the answers the result was computed from.
+  const heldAnswers = answersKey(state);
+  const [results] = useState(() => createResultLedger(heldAnswers));
+  useEffect(() => results.holds(heldAnswers), [results, heldAnswers]);
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
   // Its results go with it.
   useEffect(
     () => () => {
       if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
-      discardResults(shownResults.current);
+      results.close();
     },
-    [],
+    [results],
   );
 
   const openDialog = (title: string, message: string) =>
@@ -74,13 +79,14 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     announce(ANALYSIS_TEXT);
     const record = encodeAnswers(state);
     const answers = state;
+    const analysedAnswers = heldAnswers;
     analysisTimer.current = setTimeout(() => {
       analysisTimer.current = null;
       dispatch({ type: 'finishProcessing' });
       silence();
       try {
         const result = new ProfileClassifier().predict(record);
-        shownResults.current.push(result);
+        results.made(result, analysedAnswers);
         navigation.push('Result', {
           result,
           explanation: explainPrediction(record),

@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction } from '@/components/selectKeys';
+import { TapShield, useTapShield } from '@/components/TapShield';
 import { useLabelAboveField } from '@/components/useLabelAboveField';
 import { choiceIndex, type Choice } from '@/questions/choices';
 import { MAX_FONT_SCALE } from '@/theme/theme';
@@ -46,6 +47,8 @@ export function DropdownField<Value extends string>({
   const labels = choices.map((choice) => choice.label);
   const shown = labels[selected];
   const labelAbove = useLabelAboveField();
+  // The list's entries and its backdrop close it under a finger; keys close it without one.
+  const { shielded, shieldAfterTap } = useTapShield();
 
   const openAt = (index: number) => {
     setActive(index);
@@ -107,10 +110,17 @@ export function DropdownField<Value extends string>({
           selected={selected}
           active={active}
           anchor={control}
-          onPick={pick}
-          onDismiss={() => close(true)}
+          onPick={(index) => {
+            shieldAfterTap();
+            pick(index);
+          }}
+          onDismiss={() => {
+            shieldAfterTap();
+            close(true);
+          }}
         />
       ) : null}
+      <TapShield active={shielded} />
     </>
   );
 }

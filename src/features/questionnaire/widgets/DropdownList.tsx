@@ -16,6 +16,7 @@ import { forcedColorsEdge } from '@/components/forcedColorsEdge';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { listPlacement, type Box } from '@/components/listPlacement';
 import { moveFocus } from '@/components/moveFocus';
+import { useOverlayFrame } from '@/components/OverlayFrame';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)
@@ -36,11 +37,17 @@ type Props = {
   onDismiss: () => void;
 };
 
+const measureInWindow = (view: HostInstance | null) =>
+  new Promise<Box | null>((resolve) => {
+    if (view === null) resolve(null);
+    else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+
 export const entryId = (listId: string, index: number) => `${listId}-${index}`;
 
 /**
- * The open entries of a drop-down, over the page: as wide as the field at least, below it or
- * above it, never over it. The current answer is filled and ticked; a tap outside closes it.
+ * The open entries of a drop-down, over the page: attached to the field, as wide as it, below it
+ * or above it, never over it. The current answer is filled and ticked; a tap outside closes it.
  * The web control keeps the focus while the list is open; on phones the screen reader moves
  * into the list, to the current answer.
  */
@@ -56,11 +63,26 @@ export function DropdownList({
 }: Props) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const [field, setField] = useState<Box | null>(null);
+  const frame = useOverlayFrame();
+  const [boxes, setBoxes] = useState<{ field: Box; frame: Box } | null>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
+  // The list is drawn in the page's frame, which may start below the app bar or stand centred in
+  // a wide window: where the field is in the window says where the list goes only with it.
   useEffect(() => {
-    anchor.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
-  }, [anchor]);
+    let shown = true;
+    const wholeWindow = { x: 0, y: 0, width: window.width, height: window.height };
+    Promise.all([
+      measureInWindow(anchor.current),
+      frame === null ? wholeWindow : measureInWindow(frame.current),
+    ]).then(([fieldBox, frameBox]) => {
+      if (shown && fieldBox !== null && frameBox !== null) {
+        setBoxes({ field: fieldBox, frame: frameBox });
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [anchor, frame, window.width, window.height]);
   // The portal draws its content a moment after it mounts: the entry says when it is there
   // (and again whenever its ref is handed over anew, which must not move the reader again).
   const readerMoved = useRef(false);
@@ -70,10 +92,11 @@ export function DropdownList({
     moveFocus(entry);
   }, []);
   const placement =
-    field === null
+    boxes === null
       ? null
       : listPlacement(
-          field,
+          boxes.field,
+          boxes.frame,
           window,
           (contentHeight ?? Number.POSITIVE_INFINITY) + 2 * forcedColorsEdge.borderWidth,
         );
