@@ -198,7 +198,8 @@ function entryTapTests(gestures: readonly Gesture[]) {
         await settle(page);
         await expectOpenStep(page, step);
         await expectAbsent(page.getByRole('listbox'));
-        await expect(page.getByRole('combobox', { name: `${label}, ${entry}` })).toBeVisible();
+        // The field has the answer, and the focus back.
+        await expect(page.getByRole('combobox', { name: `${label}, ${entry}` })).toBeFocused();
       });
     }
   }

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { answerUpToLastStep, openQuestionnaire, tap } from './support/flow';
 import { press, tabTo } from './support/keyboard';
 import { box, computedStyle, rgb } from './support/looks';
+import { settle } from './support/session';
 
 type Dropdown = { step: number; label: string; entries: string[]; initial: string };
 
@@ -234,6 +235,12 @@ test.describe('drop-downs', () => {
     await expect(listbox(page, 'Gender')).toBeVisible();
     const { height } = page.viewportSize() ?? { height: 0 };
     await page.mouse.click(8, height - 8);
+    // A second tap right after it, on the field, is a double tap's: it opens nothing. The page
+    // takes the next tap once a double tap's second tap can no longer come.
+    const field = await box(gender);
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+    await expect(listbox(page, 'Gender')).toHaveCount(0);
+    await settle(page);
     await expect(listbox(page, 'Gender')).toHaveCount(0);
     await expect(gender).toBeFocused();
     await expect(gender).toHaveAttribute('aria-label', 'Gender, Male');

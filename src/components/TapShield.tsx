@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { DOUBLE_TAP_MS } from './doubleTap';
@@ -21,6 +21,10 @@ export function useTapShield(): { shielded: boolean; shieldAfterTap: () => void 
   return { shielded: taps > 0, shieldAfterTap: () => setTaps((count) => count + 1) };
 }
 
+/** In a browser a press on a plain element moves the focus off the control that had it. */
+const keepsFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
+
 /** While `active`, takes every pointer press over the page and does nothing with it. */
 export function TapShield({ active }: { active: boolean }) {
   if (!active) return null;
@@ -31,6 +35,7 @@ export function TapShield({ active }: { active: boolean }) {
         onStartShouldSetResponder={() => true}
         testID="tap-shield"
         {...hiddenFromScreenReaders}
+        {...keepsFocus}
       />
     </Portal>
   );
