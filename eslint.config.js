@@ -83,7 +83,7 @@ module.exports = defineConfig([
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // The scripts' tests are plain JavaScript, run by Jest with its globals.
   {
-    files: ['scripts/**/*.test.js'],
+    files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

@@ -1,7 +1,11 @@
-// Unit and component tests. The component tests (*.test.tsx) run once as iOS and once as
-// Android, so code behind Platform.OS is exercised on both; the pure modules' tests run once.
-// The web project loads the browser forks (*.web.ts) as the web bundle does, in a DOM. The
-// native-projects project reads what `expo prebuild` writes for the stores, in plain Node.
+// Unit and component tests, all run as iOS. The Android project runs only the suites whose code
+// or expectations differ on Android: the switch, which Android draws with a thumb colour of its
+// own, and Paper's icons, whose back arrow Android draws from the icon font (iOS has a picture).
+// Every other component takes the same path on both phones. The web project loads the browser
+// forks (*.web.ts) as the web bundle does, in a DOM. The native-projects project reads what
+// `expo prebuild` writes for the stores, in plain Node.
+const ANDROID_SUITES = ['components/ThemedSwitch.test.tsx', 'components/PaperIcon.test.tsx'];
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Paper's back arrow draws from MaterialCommunityIcons; the app resolves that module to its
@@ -33,7 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ANDROID_SUITES.map((suite) => `<rootDir>/src/${suite}`),
     },
     {
       ...shared,

@@ -17,12 +17,19 @@ const SLIDER_DIR = `${path.sep}@react-native-community${path.sep}slider${path.se
 const SLIDER_REACT_NATIVE = path.join(__dirname, 'metro', 'sliderReactNative.js');
 // Its `require('react-native')` as Babel's react-native-web rewrite leaves it.
 const REACT_NATIVE_WEB_INDEX = 'react-native-web/dist/index.js';
+const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_LISTS = /^\.\/components\/Animated(?:Flat|Section)List\.js$/;
+const NO_ANIMATED_LIST = path.join(__dirname, 'metro', 'noAnimatedList.js');
 
 const redirect = (context, moduleName, platform) => {
   if (COMMUNITY_ICONS.test(moduleName)) return PAPER_ICON;
   const fromSlider = context.originModulePath.includes(SLIDER_DIR);
   if (platform === 'web' && moduleName === REACT_NATIVE_WEB_INDEX && fromSlider) {
     return SLIDER_REACT_NATIVE;
+  }
+  const fromAnimated = path.dirname(context.originModulePath).endsWith(ANIMATED_INDEX);
+  if (platform === 'web' && fromAnimated && ANIMATED_LISTS.test(moduleName)) {
+    return NO_ANIMATED_LIST;
   }
   return undefined;
 };

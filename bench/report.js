@@ -10,6 +10,9 @@ const SHIPPED_FONTS = [
   'Lexend.woff2',
   'MaterialIcons.woff2',
   'Pacifico.woff2',
+  'Roboto-400.woff2',
+  'Roboto-500.woff2',
+  'Roboto-700.woff2',
 ];
 
 const JS_GZIP_BUDGET = 280 * 1024;
@@ -41,6 +44,12 @@ function webRows(web, blank) {
       web.jsGzipBytes <= JS_GZIP_BUDGET,
     ),
     row(
+      'JS, all chunks and the service worker (gzip)',
+      kb(web.jsGzipBytes + (web.serviceWorkerGzipBytes ?? 0)),
+      '<= 280 KB',
+      web.jsGzipBytes + (web.serviceWorkerGzipBytes ?? 0) <= JS_GZIP_BUDGET,
+    ),
+    row(
       'JS loaded by index.html (gzip) (blank Expo page)',
       blank.error ? 'n/a' : kb(blank.initialJsGzipBytes),
     ),
@@ -65,7 +74,7 @@ function webRows(web, blank) {
     row(
       'Fonts shipped',
       `${fonts.length} files`,
-      '4 faces + MaterialIcons, WOFF2',
+      '4 faces, Roboto ×3, MaterialIcons: WOFF2',
       fonts.join() === SHIPPED_FONTS.join(),
     ),
   ];

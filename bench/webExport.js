@@ -68,6 +68,7 @@ function measureWebExport(dir) {
   const worker = files.find((f) => f.relative === 'sw.js');
   return {
     serviceWorkerBytes: worker ? worker.bytes : null,
+    serviceWorkerGzipBytes: worker ? gzipBytes(worker.file) : null,
     jsBytes: sum(scripts, 'bytes'),
     jsGzipBytes: sum(scripts, 'gzip'),
     initialJsBytes: sum(initialOnly, 'bytes'),

@@ -258,86 +258,35 @@ describe('step contents', () => {
 });
 
 describe('step checks', () => {
-  test.each([
-    ['17', 'Age must be between 18 and 29'],
-    ['29', 'Age must be between 18 and 29'],
-    ['-4', 'Age must be between 18 and 29'],
-    ['18', null],
-    ['28', null],
-    ['', null],
-  ])('step 0 with age %j', async (age, message) => {
+  // The bounds of each field are integerFields' and each step's checks questionnaireState's:
+  // here, what the page does with a step's check.
+  test('an answer out of range opens "Invalid Input" on Continue; OK closes it, keeping the step and the text', async () => {
     await renderQuestionnaire();
-    await typeInto('Age', age);
+    await typeInto('Age', '17');
     await pressContinue();
-    if (message === null) {
-      expectOpenStep(1);
-      expect(dialog()).toBeNull();
-      return;
-    }
-    expectDialog('Invalid Input', message);
+    expectDialog('Invalid Input', 'Age must be between 18 and 29');
     expectOpenStep(0);
     await closeDialogWithOk();
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
     expectOpenStep(0);
-    expect(fieldText('Age')).toBe(age);
+    expect(fieldText('Age')).toBe('17');
+
+    await typeInto('Age', '18');
+    await pressContinue();
+    expectOpenStep(1);
+    expect(dialog()).toBeNull();
   });
 
-  test.each([
-    [undefined, 'Study hours must be between 5 and 49'],
-    ['49', 'Study hours must be between 5 and 49'],
-    ['5', null],
-    ['48', null],
-  ])('step 2 with study hours %j', async (hours, message) => {
-    await renderQuestionnaire();
-    await pressContinue();
-    await pressContinue();
-    if (hours !== undefined) await typeInto('Study Hours per Week', hours);
-    await pressContinue();
-    if (message === null) expectOpenStep(3);
-    else {
-      expectDialog('Invalid Input', message);
-      expectOpenStep(2);
-    }
-  });
-
-  test.each<[[string, string][], string | null]>([
-    [
-      [
-        ['Sleep Hours per Night', '10'],
-        ['Time Spent on Social Media (hours/week)', '30'],
-      ],
-      'Sleep hours must be between 4 and 10',
-    ],
-    [
-      [['Time Spent on Social Media (hours/week)', '30']],
-      'Social media hours must be between 0 and 30',
-    ],
-    [[['Online Courses Completed', '20']], 'Online courses completed must be between 0 and 20'],
-    [
-      [
-        ['Sleep Hours per Night', '9'],
-        ['Time Spent on Social Media (hours/week)', '29'],
-        ['Online Courses Completed', '19'],
-      ],
-      null,
-    ],
-    [[['Sleep Hours per Night', 'abc']], null],
-  ])('step 3 with %j', async (entries, message) => {
+  test('two answers out of range: one dialog, with the first check’s message only', async () => {
     await renderQuestionnaire();
     await goToLastStep();
     await pressCancel();
-    for (const [label, text] of entries) await typeInto(label, text);
+    await typeInto('Sleep Hours per Night', '10');
+    await typeInto('Time Spent on Social Media (hours/week)', '30');
     await pressContinue();
-    if (message === null) {
-      expectOpenStep(4);
-      return;
-    }
-    expectDialog('Invalid Input', message);
-    // One dialog, with the first failing check's message only.
+    expectDialog('Invalid Input', 'Sleep hours must be between 4 and 10');
     expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
-    if (entries.length > 1) {
-      expect(screen.queryByText('Social media hours must be between 0 and 30')).toBeNull();
-    }
+    expect(screen.queryByText('Social media hours must be between 0 and 30')).toBeNull();
     expectOpenStep(3);
   });
 

@@ -164,21 +164,12 @@ describe('processing', () => {
 });
 
 describe('stepCheckMessage', () => {
+  // Which fields each step checks, and in what order; each field's bounds are integerFields'.
   test.each<[string, string | null, QuestionnaireState]>([
     ['age 17', 'Age must be between 18 and 29', onStep(0, ['age', '17'])],
-    ['age 18', null, onStep(0, ['age', '18'])],
-    ['age 28', null, onStep(0, ['age', '28'])],
-    ['age 29', 'Age must be between 18 and 29', onStep(0, ['age', '29'])],
     ['age cleared (stores 20)', null, onStep(0, ['age', ''])],
     ['step 1 with an age out of range', null, onStep(1, ['age', '99'])],
     ['study hours untouched (4)', 'Study hours must be between 5 and 49', onStep(2)],
-    ['study hours 5', null, onStep(2, ['studyHoursPerWeek', '5'])],
-    ['study hours 48', null, onStep(2, ['studyHoursPerWeek', '48'])],
-    [
-      'study hours 49',
-      'Study hours must be between 5 and 49',
-      onStep(2, ['studyHoursPerWeek', '49']),
-    ],
     ['study hours cleared (stores 5)', null, onStep(2, ['studyHoursPerWeek', ''])],
     [
       'sleep 10 and social media 30',
