@@ -1,15 +1,52 @@
 import type { ComponentProps } from 'react';
-import { Text as NativeText } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as NativeText, type TextStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
+import type { FontFamily } from '@/theme/fonts/fontFaces';
+import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { MAX_FONT_SCALE } from '@/theme/theme';
+import { textRoles, type TextRole } from '@/theme/typography';
 
-/** Paper's text, in the theme's type scale, following the system font size up to the cap. */
-export function AppText(props: ComponentProps<typeof Text>) {
-  return <Text {...props} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+type PaperProps = ComponentProps<typeof Text>;
+type NativeProps = ComponentProps<typeof NativeText>;
+
+/** A text in one of the app's text roles; its ref is the host text, which can take the focus. */
+type RoleTextProps = NativeProps & { variant: TextRole };
+type Props = Omit<PaperProps, 'theme'> | RoleTextProps;
+
+const inTextRole = (props: Props): props is RoleTextProps =>
+  props.variant !== undefined && Object.hasOwn(textRoles, props.variant);
+
+/**
+ * A text in a step of the theme's type scale (Paper's variants), or in one of the app's text
+ * roles (its face, size and line height), following the system font size up to the cap.
+ */
+export function AppText(props: Props) {
+  if (!inTextRole(props)) return <Text {...props} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  const { variant, ...rest } = props;
+  const { face, ...type }: { face?: FontFamily } & TextStyle = textRoles[variant];
+  return face === undefined ? (
+    <RoleText type={type} {...rest} />
+  ) : (
+    <FacedRoleText face={face} type={type} {...rest} />
+  );
+}
+
+type RoleProps = NativeProps & { type: TextStyle };
+
+/** A role's text: the theme's default text with the role's type over it, as Paper draws one. */
+function RoleText({ type, style, ...props }: RoleProps) {
+  const { colors, fonts } = useTheme();
+  return <PlainText {...props} style={[fonts.default, { color: colors.onSurface }, type, style]} />;
+}
+
+/** A role's text in the role's face once it has loaded, in the theme's face until then. */
+function FacedRoleText({ face, type, ...props }: RoleProps & { face: FontFamily }) {
+  const fontFamily = useFontFamily(face);
+  return <RoleText type={fontFamily === undefined ? type : { ...type, fontFamily }} {...props} />;
 }
 
 /** React Native's own text, for a face and colour of its own, capped the same way. */
-export function PlainText(props: ComponentProps<typeof NativeText>) {
+export function PlainText(props: NativeProps) {
   return <NativeText {...props} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
 }

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { space } from '@/theme/tokens';
+
 import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { ThemedSwitch } from './ThemedSwitch';
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: space.lg,
   },
   question: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { space } from '@/theme/tokens';
+
 import { TINT_ALPHA } from './tintAlpha';
 
 const TINT_ALPHA_HEX = TINT_ALPHA.toString(16).toUpperCase().padStart(2, '0');
@@ -32,5 +34,5 @@ export function TintedBox({ color, radius, children, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 },
+  box: { padding: space.md },
 });

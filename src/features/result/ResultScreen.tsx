@@ -15,7 +15,7 @@ import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
 import { saveOrPrint, usePrintedPage } from '@/services/printedPage';
 import { shareMessage } from '@/services/shareMessage';
-import { theme } from '@/theme/theme';
+import { radius, space } from '@/theme/tokens';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { confidenceNote } from './content/confidenceNote';
@@ -87,24 +87,36 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         scrollEventThrottle={16}
         testID="result-page"
       >
-        <TintedBox color={color} radius={16} style={styles.classIconBox} testID="class-icon-box">
+        <TintedBox
+          color={color}
+          radius={radius.large}
+          style={styles.classIconBox}
+          testID="class-icon-box"
+        >
           {/* The style's name, right below, says what the icon shows. */}
           <AppIcon name={icon} size={80} color={color} aria-hidden />
         </TintedBox>
         {/* The page's top heading is the app bar's title. */}
-        <AppText style={styles.learningStyle} role="heading" aria-level={2}>
+        <AppText variant="styleName" style={styles.centred} role="heading" aria-level={2}>
           {learningStyle}
         </AppText>
-        <AppText style={styles.description}>{description}</AppText>
-        <TintedBox color={color} radius={20} style={styles.confidencePill} testID="confidence-pill">
+        <AppText variant="styleDescription" style={styles.centred}>
+          {description}
+        </AppText>
+        <TintedBox
+          color={color}
+          radius={radius.pill}
+          style={styles.confidencePill}
+          testID="confidence-pill"
+        >
           {/* The text beside it says what the icon shows. */}
           <AppIcon name="analytics" size={24} color={color} aria-hidden />
-          <AppText style={[styles.confidence, { color: confidenceColor }]}>
+          <AppText variant="confidence" style={{ color: confidenceColor }}>
             {confidenceText(confidence)}
           </AppText>
         </TintedBox>
         {note === null ? null : (
-          <AppText variant="bodyMedium" style={styles.note} testID="confidence-note">
+          <AppText variant="bodyMedium" style={styles.centred} testID="confidence-note">
             {note}
           </AppText>
         )}
@@ -147,39 +159,30 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   );
 }
 
-const COLUMN_MARGIN = 24;
+const COLUMN_MARGIN = space.xxl;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: 16 },
-  classIconBox: { padding: 20 },
-  // Line heights of Material 3's type scale for the sizes drawn: 28, 16, 20 and the default 14.
-  learningStyle: {
-    fontSize: 28,
-    lineHeight: theme.fonts.headlineMedium.lineHeight,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  description: { fontSize: 16, lineHeight: theme.fonts.bodyLarge.lineHeight, textAlign: 'center' },
+  column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: space.lg },
+  classIconBox: { padding: space.xl },
+  centred: { textAlign: 'center' },
   // Only as wide as its line.
   confidencePill: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  confidence: { fontWeight: '700', lineHeight: theme.fonts.bodyMedium.lineHeight },
-  note: { textAlign: 'center' },
   // Side by side where they fit, one below the other where they do not.
   actions: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 16,
+    gap: space.sm,
+    marginTop: space.lg,
   },
-  startOver: { marginTop: 8 },
+  startOver: { marginTop: space.sm },
 });

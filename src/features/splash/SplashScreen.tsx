@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFaceState } from '@/theme/fonts/fontLoader';
 import { PRIMARY_CONTAINER } from '@/theme/themeColours';
+import { space } from '@/theme/tokens';
+import { textRoles } from '@/theme/typography';
 
 import { DotsIndicator } from './DotsIndicator';
 import { useEaseInReveal, type Reveal } from './easeInReveal';
@@ -15,6 +17,8 @@ import { useReduceMotion } from './useReduceMotion';
 const GROW_DURATION_MS = 10_000;
 const HAND_OVER_AFTER_MS = 20_000;
 const LOGO_SIZE = 450;
+// Off the 4 dp grid, as the splash's layout was given.
+const GAP_ABOVE_DOTS = 30;
 const MAKERS_BLUE = '#0266B8';
 
 /**
@@ -87,10 +91,8 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_CONTAINER,
   },
   logoBox: { height: LOGO_SIZE },
-  indicator: { marginTop: 30 },
-  // Lalezar's own line height at size 50: the column stays put when the face arrives, and the
-  // web page's launch frame (public/index.html) can draw the same column before any script.
-  name: { marginTop: 20, fontSize: 50, lineHeight: 78, fontWeight: '900', color: MAKERS_BLUE },
+  indicator: { marginTop: GAP_ABOVE_DOTS },
+  name: { ...textRoles.makersName, marginTop: space.xl, color: MAKERS_BLUE },
   lalezar: { fontFamily: 'Lalezar' },
   waitingForFace: { color: 'transparent' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/theme/tokens';
+
 import { SectionHeading } from './SectionHeading';
 
 type Props = { title: string; testID: string; children: ReactNode };
@@ -16,5 +18,5 @@ export function ResultSection({ title, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  section: { alignSelf: 'stretch', gap: space.md, marginTop: space.sm },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
 import { RESEARCH_INTRO, SOURCES, SOURCES_INTRO, TECHNIQUES } from '../content/researchNote';
@@ -40,5 +41,5 @@ export function WhatTheResearchSays() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
+  list: { gap: space.sm },
 });

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import type { ExplainedSplit } from '@/models/explainPrediction';
+import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
 import { explanationEntries } from '../content/explanationLines';
@@ -49,6 +50,6 @@ export function WhyThisResult({ splits }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
-  entry: { gap: 2 },
+  list: { gap: space.md },
+  entry: { gap: space.xxs },
 });
