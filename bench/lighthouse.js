@@ -63,7 +63,28 @@ async function auditOnce(url) {
     ...timings,
     totalByteWeight: report.audits['total-byte-weight'].numericValue,
     failing,
+    ...mainThreadWork(report.audits),
   };
+}
+
+const roundMs = (value) => Math.round(value);
+const fileOf = (url) => (url.startsWith('http') ? new URL(url).pathname.split('/').pop() : url);
+
+/** The main thread's long tasks (as Lighthouse simulates them on the slow phone) and each
+ *  script's boot-up time: its evaluation and its parse and compile. */
+function mainThreadWork(audits) {
+  const longTasks = (audits['long-tasks'].details?.items ?? []).map((task) => ({
+    file: fileOf(task.url),
+    startMs: roundMs(task.startTime),
+    durationMs: roundMs(task.duration),
+  }));
+  const bootup = (audits['bootup-time'].details?.items ?? []).map((item) => ({
+    file: fileOf(item.url),
+    totalMs: roundMs(item.total),
+    scriptingMs: roundMs(item.scripting),
+    parseCompileMs: roundMs(item.scriptParseCompile),
+  }));
+  return { bootupTime: audits['bootup-time'].numericValue, longTasks, bootup };
 }
 
 function summarise(runs) {
@@ -71,7 +92,7 @@ function summarise(runs) {
     CATEGORIES.map((id) => [id, median(runs.map((run) => run.scores[id]))]),
   );
   const figures = Object.fromEntries(
-    [...Object.keys(TIMINGS), 'totalByteWeight'].map((key) => [
+    [...Object.keys(TIMINGS), 'totalByteWeight', 'bootupTime'].map((key) => [
       key,
       median(runs.map((run) => run[key])),
     ]),
@@ -80,7 +101,22 @@ function summarise(runs) {
   const counts = new Map();
   for (const id of runs.flatMap((run) => run.failing)) counts.set(id, (counts.get(id) ?? 0) + 1);
   const failing = [...counts].filter(([, n]) => n * 2 > runs.length).map(([id]) => id);
-  return { runs: runs.length, scores, ...figures, failing };
+  // The long tasks and boot-up of the run with the median blocking time, as one coherent picture.
+  const typical =
+    runs.find((run) => run.totalBlockingTime === figures.totalBlockingTime) ??
+    [...runs].sort((a, b) => a.totalBlockingTime - b.totalBlockingTime)[runs.length >> 1];
+  return {
+    runs: runs.length,
+    scores,
+    ...figures,
+    failing,
+    perRun: runs.map((run) => ({
+      performance: run.scores.performance,
+      totalBlockingTime: run.totalBlockingTime,
+    })),
+    longTasks: typical.longTasks,
+    bootup: typical.bootup,
+  };
 }
 
 /** Medians over `runs` audits of each page, alternating so that load on the machine falls on

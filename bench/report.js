@@ -20,6 +20,7 @@ const INITIAL_JS_RATIO_BUDGET = 1.3;
 const FIRST_LOAD_BUDGET = 300 * 1024;
 const PERFORMANCE_TARGET = 95;
 const PERFORMANCE_BELOW_BLANK = 4;
+const BLOCKING_RATIO_BUDGET = 1.5;
 const THROTTLED_PAINT_BUDGET_MS = 2_500;
 const PAINT_RATIO_BUDGET = 1.5;
 const MAX_SPLASH_COMMITS = 0;
@@ -210,12 +211,122 @@ function lighthouseRows(lighthouse) {
     ...[
       ['first contentful paint', 'firstContentfulPaint'],
       ['largest contentful paint', 'largestContentfulPaint'],
-      ['total blocking time', 'totalBlockingTime'],
       ['speed index', 'speedIndex'],
     ].map(([name, key]) =>
       row(`Lighthouse ${name} (blank Expo page ${ms(blank[key])})`, ms(app[key])),
     ),
+    ...blockingRows(app, blank),
   ];
+}
+
+/** Each run's figure, in the order they ran: "167 ms (296, 149, 167)". */
+const withRuns = (value, perRun, key, format) =>
+  perRun
+    ? `${format(value)} (${perRun.map((run) => Math.round(run[key])).join(', ')})`
+    : format(value);
+
+/** Long tasks as "174 ms at 1.2 s, 100 ms at 1.4 s" (none: "none"). */
+const taskList = (tasks) =>
+  tasks?.length
+    ? tasks
+        .map((t) => `${Math.round(t.durationMs)} ms at ${(t.startMs / 1000).toFixed(2)} s`)
+        .join(', ')
+    : 'none';
+
+function blockingRows(app, blank) {
+  const blockingRatio = ratio(app.totalBlockingTime, blank.totalBlockingTime);
+  const firstScript = (figures) => figures.bootup?.find((item) => /^index-/.test(item.file));
+  const bootup = (figures) => {
+    const script = firstScript(figures);
+    const detail = script
+      ? `; ${script.file.replace(/-[0-9a-f]+\.js$/, '')}: ${script.scriptingMs} ms scripting, ${script.parseCompileMs} ms parse and compile`
+      : '';
+    return `${ms(figures.bootupTime)}${detail}`;
+  };
+  return [
+    row(
+      `Lighthouse performance per run (blank Expo page ${withRuns(blank.scores.performance, blank.perRun, 'performance', score)})`,
+      withRuns(app.scores.performance, app.perRun, 'performance', score),
+    ),
+    row(
+      `Lighthouse total blocking time (blank Expo page ${withRuns(blank.totalBlockingTime, blank.perRun, 'totalBlockingTime', ms)})`,
+      `${withRuns(app.totalBlockingTime, app.perRun, 'totalBlockingTime', ms)}, ${blockingRatio ? blockingRatio.toFixed(2) : 'n/a'}x blank`,
+      `<= ${BLOCKING_RATIO_BUDGET}x blank`,
+      blockingRatio !== null && blockingRatio <= BLOCKING_RATIO_BUDGET,
+    ),
+    row(
+      `Lighthouse long tasks (blank Expo page: ${taskList(blank.longTasks)})`,
+      taskList(app.longTasks),
+    ),
+    row(`Lighthouse boot-up time (blank Expo page ${bootup(blank)})`, bootup(app)),
+  ];
+}
+
+/** The throttled trace: the first script's evaluation, by module, and the long tasks. */
+function mainThreadRows(mainThread) {
+  if (mainThread.error) return [failed('Main thread, throttled trace', mainThread.error)];
+  const { app, blank } = mainThread;
+  const evaluation = (figures) =>
+    `${ms(figures.firstScriptEvaluationMs)} (${figures.firstScriptEvaluations.map(Math.round).join(', ')})`;
+  const modules = app.typical.firstScript.modules
+    .slice(0, 6)
+    .map((m) => `${m.module} ${Math.round(m.selfMs)} ms`)
+    .join(', ');
+  const phases = (task) =>
+    Object.entries(task.phases)
+      .filter(([, value]) => value >= 1)
+      .map(([phase, value]) => `${phase} ${Math.round(value)}`)
+      .join(', ');
+  return [
+    row(
+      `First script's evaluation, throttled trace (blank Expo page ${evaluation(blank)})`,
+      evaluation(app),
+    ),
+    row("First script's evaluation by module (self time, one load)", modules),
+    row(
+      `Long tasks in the first ${app.traceMs / 1000} s, throttled trace (blank Expo page: ${taskList(blank.typical.longTasks)})`,
+      app.typical.longTasks.map((t) => `${taskList([t])} (${phases(t)})`).join('; ') || 'none',
+    ),
+    row(
+      'Long tasks up to the hand-over, throttled (as the page saw them)',
+      taskList(app.typical.observedLongTasks),
+    ),
+  ];
+}
+
+/** The same figures as the baseline run found them. */
+function baselineRows(baseline) {
+  if (!baseline) return [];
+  const before = `before (${baseline.commit})`;
+  const rows = [];
+  const { lighthouse, mainThread } = baseline;
+  if (lighthouse && !lighthouse.error) {
+    const { app, blank } = lighthouse;
+    rows.push(
+      row(
+        `Lighthouse performance, ${before} (blank Expo page ${withRuns(blank.scores.performance, blank.perRun, 'performance', score)})`,
+        withRuns(app.scores.performance, app.perRun, 'performance', score),
+      ),
+      row(
+        `Lighthouse total blocking time, ${before} (blank Expo page ${ms(blank.totalBlockingTime)})`,
+        withRuns(app.totalBlockingTime, app.perRun, 'totalBlockingTime', ms),
+      ),
+      row(`Lighthouse long tasks, ${before}`, taskList(app.longTasks)),
+    );
+  }
+  if (mainThread && !mainThread.error) {
+    rows.push(
+      row(
+        `First script's evaluation, throttled trace, ${before}`,
+        ms(mainThread.app.firstScriptEvaluationMs),
+      ),
+      row(
+        `Long tasks up to the hand-over, throttled, ${before}`,
+        taskList(mainThread.app.typical.observedLongTasks),
+      ),
+    );
+  }
+  return rows;
 }
 
 function modelRows(model) {
@@ -250,10 +361,12 @@ function nativeRows(android) {
   return [row('Android Hermes bundle (.hbc)', kb(android.hbcBytes))];
 }
 
-function buildRows(figures) {
+function buildRows(figures, baseline = null) {
   return [
     ...webRows(figures.web, figures.blankWeb),
     ...lighthouseRows(figures.lighthouse),
+    ...mainThreadRows(figures.mainThread ?? { error: 'not run' }),
+    ...baselineRows(baseline),
     ...fontLoadRows(figures.fontLoads),
     ...paintRows('unthrottled', figures.firstPaint.app, figures.firstPaint.blank),
     ...paintRows('throttled', figures.firstPaintThrottled.app, figures.firstPaintThrottled.blank),

@@ -13,6 +13,7 @@ const { measureFirstPaint } = require('./firstPaint');
 const { measureFontLoads } = require('./fontLoads');
 const { measureFrameIntervals } = require('./frameIntervals');
 const { measureLighthouse } = require('./lighthouse');
+const { measureMainThread } = require('./mainThread');
 const { runModelBench } = require('./modelBench');
 const { buildRows, formatTable } = require('./report');
 const { measureSplashRenders } = require('./splashRenders');
@@ -26,6 +27,10 @@ const PROJECT_ROOT = path.join(module.path, '..');
 const RESULTS_FILE = path.join(module.path, 'results.json');
 const PAGE_LOADS = 5;
 const LIGHTHOUSE_RUNS = 3;
+const TRACED_LOADS = 3;
+// `npm run bench -- --baseline` keeps this run's main-thread figures as the ones later runs are
+// compared with ("before"); other runs carry the kept ones over.
+const SET_BASELINE = process.argv.includes('--baseline');
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
@@ -99,11 +104,34 @@ async function measureInBrowser(dirs) {
       frameIntervalsThrottled: await attempt('frame intervals (throttled)', () =>
         measureFrameIntervals(browser, servers.app.url, { throttled: true }),
       ),
+      mainThread: await attempt('main thread (throttled trace)', async () => ({
+        app: await measureMainThread(browser, servers.app.url, dirs.app, {
+          loads: TRACED_LOADS,
+          watchHandOver: true,
+        }),
+        blank: await measureMainThread(browser, servers.blank.url, dirs.blank, {
+          loads: TRACED_LOADS,
+          watchHandOver: false,
+        }),
+      })),
     };
   } finally {
     if (browser) await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
+}
+
+/** The figures "before" is measured against: the main thread's, as one run found them. */
+const baselineOf = (commit, { lighthouse, mainThread }) => ({
+  commit,
+  measuredAt: new Date().toISOString(),
+  lighthouse,
+  mainThread,
+});
+
+function previousBaseline() {
+  if (!fs.existsSync(RESULTS_FILE)) return null;
+  return JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')).baseline ?? null;
 }
 
 const currentCommit = () =>
@@ -129,10 +157,12 @@ async function main() {
     });
     const model = await attempt('model benchmark', runModelBench);
     const figures = { web, blankWeb, ...browserFigures, model, android };
-    const rows = buildRows(figures);
+    const commit = currentCommit();
+    const baseline = SET_BASELINE ? baselineOf(commit, figures) : previousBaseline();
+    const rows = buildRows(figures, baseline);
     console.log(formatTable(rows));
     const results = {
-      commit: currentCommit(),
+      commit,
       measuredAt: new Date().toISOString(),
       environment: {
         node: process.version,
@@ -142,6 +172,7 @@ async function main() {
       },
       rows,
       figures,
+      baseline,
     };
     fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
     log(`wrote ${path.relative(PROJECT_ROOT, RESULTS_FILE)}`);
