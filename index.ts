@@ -1,9 +1,7 @@
-import { registerRootComponent } from 'expo';
-
 import { registerServiceWorker } from './src/services/serviceWorker';
-import { QuorvelApp } from './src/shell/QuorvelApp';
+import { startApp } from './src/shell/startApp';
 
-// The one platform service: the web build's offline worker, registered once the page has
-// loaded (nothing on iOS and Android, which ship everything inside the app).
-registerRootComponent(QuorvelApp);
+// The one platform service: the web build's offline worker, registered after the page's load
+// event, in a task of its own (nothing on iOS and Android, which ship everything inside the app).
+startApp();
 registerServiceWorker();

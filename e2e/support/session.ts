@@ -30,9 +30,12 @@ export async function pauseClock(page: Page): Promise<void> {
   await bindAnimationsToClock(page);
 }
 
-/** Loads the app at the base URL and lets its first layout land. */
+/** Loads the app at the base URL, waits for its first render to replace the page's launch frame
+ *  (the app starts in turns of its own, which need no clock and may end after the load event),
+ *  and lets its first layout land. */
 export async function openApp(page: Page): Promise<AppSession> {
   await page.goto('/');
+  await page.locator('#root > .launch-splash').waitFor({ state: 'detached' });
   await advance(page, LAYOUT_MS);
   const elapsed = async () => (await virtualNow(page)) - APP_START;
   return {
