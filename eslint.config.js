@@ -81,9 +81,9 @@ module.exports = defineConfig([
   },
   // Playwright hands each fixture its value through a callback named `use`: not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  // The scripts' tests are plain JavaScript, run by Jest with its globals.
+  // The scripts', metro/'s and the bench's tests are plain JavaScript, run by Jest with its globals.
   {
-    files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
+    files: ['scripts/**/*.test.js', 'metro/**/*.test.js', 'bench/**/*.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

@@ -117,36 +117,47 @@ function phasesWithin(threadEvents, start, end) {
   return Object.fromEntries(Object.entries(phases).map(([k, v]) => [k, round(v)]));
 }
 
-/** Self time of the profiler's samples by module of the app's scripts (V8's own entries such as
- *  "(garbage collector)" by their name) between start and end. */
-function samplesByModule(events, thread, scriptLines, start, end) {
-  const nodes = new Map();
-  const byModule = new Map();
+/** The profiler's samples on the thread, in order: when each was taken and its frame's module
+ *  in the app's scripts (V8's own entries such as "(garbage collector)" by their name). */
+function profileSamples(events, thread, scriptLines) {
   // The profile starts on the sampled thread; its chunks come from V8's profiler thread.
   const profile = events.find(
     (e) => e.name === 'Profile' && e.pid === thread.pid && e.tid === thread.tid,
   );
+  if (!profile) return [];
+  const frames = new Map();
+  const samples = [];
+  let time = profile.args?.data?.startTime ?? 0;
   const chunks = events.filter(
-    (e) => e.name === 'ProfileChunk' && e.pid === thread.pid && e.id === profile?.id,
+    (e) => e.name === 'ProfileChunk' && e.pid === thread.pid && e.id === profile.id,
   );
-  let time = profile?.args?.data?.startTime ?? 0;
   for (const chunk of chunks) {
     const { cpuProfile = {}, timeDeltas = [] } = chunk.args.data;
-    for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node.callFrame);
+    for (const node of cpuProfile.nodes ?? []) frames.set(node.id, node.callFrame);
     (cpuProfile.samples ?? []).forEach((id, index) => {
-      const delta = timeDeltas[index] ?? 0;
-      time += delta;
-      if (time < start || time > end) return;
-      const frame = nodes.get(id) ?? {};
+      time += timeDeltas[index] ?? 0;
+      const frame = frames.get(id) ?? {};
       const script = Object.keys(scriptLines).find((name) => frame.url?.endsWith(name));
-      const name = script
+      const module = script
         ? moduleAt(scriptLines[script], frame.lineNumber)
         : frame.url || frame.functionName || '?';
-      byModule.set(name, (byModule.get(name) ?? 0) + toMs(delta));
+      samples.push({ time, module });
     });
   }
+  return samples;
+}
+
+/** Self time by module between start and end: each sample stands for the time until the next
+ *  one, cut to the window. */
+function selfTimeByModule(samples, start, end) {
+  const byModule = new Map();
+  samples.forEach(({ time, module }, index) => {
+    const until = Math.min(samples[index + 1]?.time ?? time, end);
+    const from = Math.max(time, start);
+    if (until <= from || module === '(idle)') return;
+    byModule.set(module, (byModule.get(module) ?? 0) + toMs(until - from));
+  });
   return [...byModule]
-    .filter(([name]) => name !== '(idle)')
     .sort((a, b) => b[1] - a[1])
     .slice(0, TOP_MODULES)
     .map(([module, ms]) => ({ module, selfMs: round(ms) }));
@@ -174,6 +185,7 @@ function readTrace(buffer, exportDir) {
   const scriptLines = Object.fromEntries(
     scripts.map((s) => [s, moduleLines(path.join(exportDir, `${s}.map`))]),
   );
+  const samples = profileSamples(events, thread, scriptLines);
   const tasks = threadEvents.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.dur) >= LONG_TASK_MS,
   );
@@ -183,22 +195,13 @@ function readTrace(buffer, exportDir) {
       startMs: at(evaluation.ts),
       evaluationMs: round(toMs(evaluation.dur)),
       phases: phasesWithin(threadEvents, evaluation.ts, evaluation.ts + evaluation.dur),
-      modules: samplesByModule(
-        events,
-        thread,
-        scriptLines,
-        evaluation.ts,
-        evaluation.ts + evaluation.dur,
-      ),
+      modules: selfTimeByModule(samples, evaluation.ts, evaluation.ts + evaluation.dur),
     },
     longTasks: tasks.map((task) => ({
       startMs: at(task.ts),
       durationMs: round(toMs(task.dur)),
       phases: phasesWithin(threadEvents, task.ts, task.ts + task.dur),
-      modules: samplesByModule(events, thread, scriptLines, task.ts, task.ts + task.dur).slice(
-        0,
-        5,
-      ),
+      modules: selfTimeByModule(samples, task.ts, task.ts + task.dur).slice(0, 5),
     })),
   };
 }
@@ -250,4 +253,4 @@ async function measureMainThread(browser, url, exportDir, { loads, watchHandOver
   };
 }
 
-module.exports = { measureMainThread };
+module.exports = { measureMainThread, readTrace };
