@@ -31,6 +31,8 @@ const PHASES = {
   EventDispatch: 'script',
   FireAnimationFrame: 'script',
   FireIdleCallback: 'script',
+  // Promise jobs: what a task resumed by a message or a timer runs.
+  RunMicrotasks: 'script',
   'v8.compile': 'compile',
   'V8.CompileCode': 'compile',
   'v8.compileModule': 'compile',
