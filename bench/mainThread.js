@@ -188,9 +188,13 @@ function readTrace(buffer, exportDir) {
     scripts.map((s) => [s, moduleLines(path.join(exportDir, `${s}.map`))]),
   );
   const samples = profileSamples(events, thread, scriptLines);
-  const tasks = threadEvents.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && toMs(e.dur) >= LONG_TASK_MS,
+  const allTasks = threadEvents.filter((e) => e.name === 'RunTask' && e.ph === 'X');
+  const tasks = allTasks.filter((task) => toMs(task.dur) >= LONG_TASK_MS);
+  // From the first script on: its work may go on in later tasks of its own.
+  const traceEnd = Math.max(
+    ...threadEvents.filter((e) => Number.isFinite(e.ts)).map((e) => e.ts + (e.dur ?? 0)),
   );
+  const fromFirstScript = allTasks.filter((task) => task.ts + task.dur > evaluation.ts);
   return {
     firstScript: {
       file: path.basename(firstScript),
@@ -198,6 +202,11 @@ function readTrace(buffer, exportDir) {
       evaluationMs: round(toMs(evaluation.dur)),
       phases: phasesWithin(threadEvents, evaluation.ts, evaluation.ts + evaluation.dur),
       modules: selfTimeByModule(samples, evaluation.ts, evaluation.ts + evaluation.dur),
+    },
+    fromFirstScript: {
+      phases: phasesWithin(threadEvents, evaluation.ts, traceEnd),
+      longestTaskMs: round(toMs(Math.max(0, ...fromFirstScript.map((task) => task.dur)))),
+      modules: selfTimeByModule(samples, evaluation.ts, traceEnd),
     },
     longTasks: tasks.map((task) => ({
       startMs: at(task.ts),

@@ -49,7 +49,14 @@ const EVENTS = [
   { name: 'FunctionCall', ph: 'X', ts: 1_500_010, dur: 55_000, ...MAIN },
   { name: 'MinorGC', ph: 'X', ts: 1_510_000, dur: 5_000, ...MAIN },
   // The profile starts on the main thread; V8's profiler thread writes its chunks.
-  { name: 'Profile', ph: 'P', id: '0x1', args: { data: { startTime: 1_200_000 } }, ...MAIN },
+  {
+    name: 'Profile',
+    ph: 'P',
+    id: '0x1',
+    ts: 1_200_000,
+    args: { data: { startTime: 1_200_000 } },
+    ...MAIN,
+  },
   {
     name: 'ProfileChunk',
     ph: 'P',
@@ -81,6 +88,15 @@ test('the first script, its modules and the long tasks are read from the main th
     // Each sample lasts until the next, cut where the evaluation ends.
     modules: [
       { module: 'src/splash/SplashScreen.tsx', selfMs: 80 },
+      { module: 'react-dom', selfMs: 30 },
+    ],
+  });
+  // Up to the trace's end, from the first script on (the 130 ms task holds it).
+  expect(trace.fromFirstScript).toEqual({
+    phases: { script: 175, compile: 6, 'style and layout': 8, 'garbage collection': 5 },
+    longestTaskMs: 130,
+    modules: [
+      { module: 'src/splash/SplashScreen.tsx', selfMs: 270 },
       { module: 'react-dom', selfMs: 30 },
     ],
   });

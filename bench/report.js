@@ -262,6 +262,16 @@ function blockingRows(app, blank) {
   ];
 }
 
+/** Script time, the longest task and the heaviest modules from the first script on. */
+function startupWork(work) {
+  if (!work) return 'n/a';
+  const modules = work.modules
+    .slice(0, 4)
+    .map((m) => `${m.module} ${Math.round(m.selfMs)}`)
+    .join(', ');
+  return `script ${Math.round(work.phases.script ?? 0)} ms, longest task ${Math.round(work.longestTaskMs)} ms; ${modules}`;
+}
+
 /** The throttled trace: the first script's evaluation, by module, and the long tasks. */
 function mainThreadRows(mainThread) {
   if (mainThread.error) return [failed('Main thread, throttled trace', mainThread.error)];
@@ -284,8 +294,15 @@ function mainThreadRows(mainThread) {
     ),
     row("First script's evaluation by module (self time, one load)", modules),
     row(
+      `Main thread from the first script to ${app.traceMs / 1000} s, throttled trace (one load)`,
+      startupWork(app.typical.fromFirstScript),
+    ),
+    row(
       `Long tasks in the first ${app.traceMs / 1000} s, throttled trace (blank Expo page: ${taskList(blank.typical.longTasks)})`,
-      app.typical.longTasks.map((t) => `${taskList([t])} (${phases(t)})`).join('; ') || 'none',
+      app.typical.longTasks
+        // A task with none of the traced phases is the browser's own (navigation, loading).
+        .map((t) => `${taskList([t])} (${phases(t) || 'browser'})`)
+        .join('; ') || 'none',
     ),
     row(
       'Long tasks up to the hand-over, throttled (as the page saw them)',
