@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerUpToLastStep, openQuestionnaire, tap } from './support/flow';
+import { answerUpToLastStep, continueButton, openQuestionnaire, tap } from './support/flow';
 import { press, tabTo } from './support/keyboard';
 import { box, computedStyle, rgb } from './support/looks';
-import { settle } from './support/session';
+import { advance, settle } from './support/session';
 
 type Dropdown = { step: number; label: string; entries: string[]; initial: string };
 
@@ -251,5 +251,57 @@ test.describe('drop-downs', () => {
     await tap(female);
     await expect(gender).toHaveAttribute('aria-label', 'Gender, Female');
     await expect(gender).toBeFocused();
+  });
+
+  test('a list opened by pointer marks its answer by the fill alone; keys ring what they reach', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    const gender = combobox(page, 'Gender');
+    await tap(gender);
+    const option = (name: string) =>
+      listbox(page, 'Gender').getByRole('option', { name, exact: true });
+    expect(await computedStyle(option('Male'), 'background-color')).toBe(rgb(SELECTED_FILL));
+    expect(await computedStyle(option('Male'), 'outline-style')).toBe('none');
+    await press(page, 'ArrowDown');
+    expect(await computedStyle(option('Female'), 'outline-style')).toBe('solid');
+    expect(await computedStyle(option('Female'), 'outline-color')).toBe(rgb('#6750A4'));
+    expect(await computedStyle(option('Male'), 'outline-style')).toBe('none');
+    await press(page, 'Escape');
+    // Opened by a tap again, the pointer's way: no ring.
+    await tap(gender);
+    expect(await computedStyle(option('Male'), 'outline-style')).toBe('none');
+  });
+});
+
+test.describe('type-ahead', () => {
+  /** Types the characters one right after the other, as fast as a user types a number. */
+  async function typeFast(page: Page, characters: string) {
+    for (const character of characters) await page.keyboard.press(character);
+    await settle(page);
+  }
+
+  test('reaches the entry that starts with the characters typed within half a second', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    await tap(continueButton(page));
+    await tap(continueButton(page));
+    const attendance: Dropdown = DROPDOWNS[1]!;
+    await tabTo(combobox(page, attendance.label));
+    await typeFast(page, '60');
+    await expectOpen(page, attendance, '80%', '60%');
+    await press(page, 'Enter');
+    await expectClosed(page, attendance, '60%');
+
+    await typeFast(page, '10');
+    await expectOpen(page, attendance, '60%', '100%');
+    // A pause longer than half a second starts a new search.
+    await page.keyboard.press('2');
+    await advance(page, 600);
+    await typeFast(page, '0');
+    await expectOpen(page, attendance, '60%', '0%');
   });
 });

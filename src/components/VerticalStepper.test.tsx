@@ -64,3 +64,8 @@ test('Continue and Cancel call their handlers; Cancel without one is disabled', 
   await renderStepper(0, undefined);
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
 });
+
+test('a finger dragging the steps puts the keyboard away, as phones do it', async () => {
+  await renderStepper(0, undefined);
+  expect(screen.getByTestId('steps')).toHaveProp('keyboardDismissMode', 'on-drag');
+});

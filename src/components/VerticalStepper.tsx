@@ -13,6 +13,7 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocus } from './moveFocus';
+import { useKeyboardDismissOnDrag } from './useKeyboardDismissOnDrag';
 import { useSettledAfterChange } from './useSettledAfterChange';
 
 type Props = {
@@ -57,6 +58,7 @@ export function VerticalStepper({
   const openHeader = useRef<HostInstance>(null);
   const shown = useRef({ openStep, focusRequest });
   const settled = useSettledAfterChange(openStep);
+  const keyboardDismissal = useKeyboardDismissOnDrag(onScroll);
   useEffect(() => {
     if (shown.current.openStep === openStep && shown.current.focusRequest === focusRequest) return;
     shown.current = { openStep, focusRequest };
@@ -67,10 +69,10 @@ export function VerticalStepper({
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
-      onScroll={onScroll}
+      {...keyboardDismissal}
       scrollEventThrottle={16}
+      testID="steps"
     >
       {header}
       {titles.map((title, index) => (

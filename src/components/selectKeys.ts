@@ -3,8 +3,9 @@ export type KeyPress = { key: string; altKey?: boolean; ctrlKey?: boolean; metaK
 
 /** What a key does to a drop-down: open it on an entry, move within it, or close it. */
 export type SelectKeyAction =
-  | { type: 'open'; active: number }
-  | { type: 'move'; active: number }
+  /** `typed`: what a typed character searched for, to go on from with the next one. */
+  | { type: 'open'; active: number; typed?: string }
+  | { type: 'move'; active: number; typed?: string }
   /** Takes the entry and closes the list; `leave` lets the key go on (Tab moves the focus). */
   | { type: 'pick'; index: number; leave?: boolean }
   /** Closes the list, the answer unchanged. */
@@ -17,14 +18,19 @@ type SelectState = {
   /** The entry of the current answer. */
   selected: number;
   labels: readonly string[];
+  /** The characters typed just before, which the next one extends ('' when none count). */
+  typed: string;
 };
+
+/** Characters typed within this time of each other make one search text. */
+export const TYPEAHEAD_MS = 500;
 
 /**
  * The select-only combobox's keyboard (WAI-ARIA Authoring Practices), for every key but Enter,
  * which the control receives as a press. Null: the key is not the drop-down's.
  */
 export function selectKeyAction(press: KeyPress, state: SelectState): SelectKeyAction | null {
-  const { open, active, selected, labels } = state;
+  const { open, active, selected, labels, typed } = state;
   const last = labels.length - 1;
   const { key, altKey = false } = press;
   const letter = typeaheadLetter(press);
@@ -32,7 +38,7 @@ export function selectKeyAction(press: KeyPress, state: SelectState): SelectKeyA
     if (key === ' ' || key === 'ArrowDown') return { type: 'open', active: selected };
     if (key === 'ArrowUp' || key === 'Home') return { type: 'open', active: 0 };
     if (key === 'End') return { type: 'open', active: last };
-    if (letter !== null) return { type: 'open', active: nextMatch(labels, selected, letter) };
+    if (letter !== null) return { type: 'open', ...typeahead(labels, selected, typed + letter) };
     return null;
   }
   switch (key) {
@@ -55,7 +61,7 @@ export function selectKeyAction(press: KeyPress, state: SelectState): SelectKeyA
     case 'Escape':
       return { type: 'close' };
   }
-  if (letter !== null) return { type: 'move', active: nextMatch(labels, active, letter) };
+  if (letter !== null) return { type: 'move', ...typeahead(labels, active, typed + letter) };
   return null;
 }
 
@@ -65,11 +71,26 @@ function typeaheadLetter({ key, ctrlKey, metaKey, altKey }: KeyPress): string | 
   return key.toLowerCase();
 }
 
-/** The first entry after `from` that starts with the letter, going round; `from` if none. */
-function nextMatch(labels: readonly string[], from: number, letter: string): number {
-  for (let step = 1; step <= labels.length; step += 1) {
-    const index = (from + step) % labels.length;
-    if (labels[index]?.toLowerCase().startsWith(letter)) return index;
+/**
+ * The entry a typed text leads to from `from`, the marked one. A first character goes on to the
+ * next entry that starts with it, going round; a longer text stays on `from` while it still
+ * matches. The same character typed again and again goes round the entries that start with it.
+ * A text that matches nothing leaves the mark where it is and starts the search again.
+ */
+function typeahead(labels: readonly string[], from: number, text: string) {
+  const firstAfter = (prefix: string, offset: number) => {
+    for (let step = 0; step < labels.length; step += 1) {
+      const index = (from + offset + step) % labels.length;
+      if (labels[index]?.toLowerCase().startsWith(prefix)) return index;
+    }
+    return null;
+  };
+  const match = firstAfter(text, text.length === 1 ? 1 : 0);
+  if (match !== null) return { active: match, typed: text };
+  const first = text.charAt(0);
+  const repeated = firstAfter(first, 1);
+  if (text === first.repeat(text.length) && repeated !== null) {
+    return { active: repeated, typed: text };
   }
-  return from;
+  return { active: from, typed: '' };
 }

@@ -13,7 +13,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
-import { selectKeyAction } from '@/components/selectKeys';
+import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
 import { TapShield, useTapShield } from '@/components/TapShield';
 import { useLabelAboveField } from '@/components/useLabelAboveField';
 import { choiceIndex, type Choice } from '@/questions/choices';
@@ -43,6 +43,10 @@ export function DropdownField<Value extends string>({
   const control = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
+  // What the keys typed last searched for, and when.
+  const typed = useRef({ text: '', at: 0 });
+  // The keyboard's mark on an entry shows while the keys, not a pointer, work the list.
+  const [byKeys, setByKeys] = useState(false);
   const selected = choiceIndex(choices, value);
   const labels = choices.map((choice) => choice.label);
   const shown = labels[selected];
@@ -67,8 +71,18 @@ export function DropdownField<Value extends string>({
   // Enter reaches the field as a press (on key up), so it is not a key of the handler.
   const onPress = () => (open ? pick(active) : openAt(selected));
   const onKeyDown = (event: KeyDownEvent) => {
-    const action = selectKeyAction(event.nativeEvent, { open, active, selected, labels });
+    setByKeys(true);
+    const now = Date.now();
+    const typedBefore = now - typed.current.at <= TYPEAHEAD_MS ? typed.current.text : '';
+    const action = selectKeyAction(event.nativeEvent, {
+      open,
+      active,
+      selected,
+      labels,
+      typed: typedBefore,
+    });
     if (action === null) return;
+    typed.current = { text: ('typed' in action && action.typed) || '', at: now };
     if (action.type !== 'pick' || !action.leave) event.preventDefault();
     if (action.type === 'open') openAt(action.active);
     else if (action.type === 'move') setActive(action.active);
@@ -91,6 +105,7 @@ export function DropdownField<Value extends string>({
         aria-activedescendant={open ? entryId(listId, active) : undefined}
         onPress={onPress}
         onKeyDown={onKeyDown}
+        onPointerDown={() => setByKeys(false)}
       >
         {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
         <View pointerEvents="none" {...hiddenFromScreenReaders}>
@@ -109,6 +124,7 @@ export function DropdownField<Value extends string>({
           labels={labels}
           selected={selected}
           active={active}
+          markActive={byKeys}
           anchor={control}
           onPick={(index) => {
             shieldAfterTap();

@@ -31,6 +31,8 @@ type Props = {
   selected: number;
   /** The entry the keyboard has reached; the web control points at it. */
   active: number;
+  /** Whether the keyboard is at work, and the entry it reached is ringed. */
+  markActive: boolean;
   /** The control the list belongs to, measured to place the list beside it. */
   anchor: RefObject<HostInstance | null>;
   onPick: (index: number) => void;
@@ -47,7 +49,8 @@ export const entryId = (listId: string, index: number) => `${listId}-${index}`;
 
 /**
  * The open entries of a drop-down, over the page: attached to the field, as wide as it, below it
- * or above it, never over it. The current answer is filled and ticked; a tap outside closes it.
+ * or above it, never over it. The current answer is filled and ticked (Material 3 marks it by
+ * its fill alone); the entry the keyboard reached is ringed. A tap outside closes it.
  * The web control keeps the focus while the list is open; on phones the screen reader moves
  * into the list, to the current answer.
  */
@@ -57,6 +60,7 @@ export function DropdownList({
   labels,
   selected,
   active,
+  markActive,
   anchor,
   onPick,
   onDismiss,
@@ -130,6 +134,7 @@ export function DropdownList({
         >
           {labels.map((entry, index) => {
             const isSelected = index === selected;
+            const ringed = markActive && index === active && Platform.OS === 'web';
             return (
               <Pressable
                 key={entry}
@@ -150,8 +155,7 @@ export function DropdownList({
                     backgroundColor: colors.surfaceVariant,
                   },
                   isSelected && { backgroundColor: colors.secondaryContainer },
-                  index === active && Platform.OS === 'web' && { outlineColor: colors.primary },
-                  index === active && Platform.OS === 'web' && styles.active,
+                  ringed && [styles.active, { outlineColor: colors.primary }],
                 ]}
               >
                 <AppText variant="bodyLarge" style={styles.entryText}>
