@@ -85,14 +85,41 @@ test.describe('dialogs', () => {
 
     await press(page, 'Escape');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(continueButton(page)).toBeFocused();
+    await expect(numberField(page, 'Age')).toBeFocused();
     await expectOpenStep(page, 0);
 
+    await tabTo(continueButton(page));
     await press(page, 'Enter');
     await expect(okButton(page)).toBeFocused();
     await press(page, 'Enter');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(continueButton(page)).toBeFocused();
+    await expect(numberField(page, 'Age')).toBeFocused();
+  });
+
+  test('after "Invalid Input" its field is marked invalid, described by the message and focused, until its answer changes', async ({
+    page,
+    app,
+    expectAccessible,
+  }) => {
+    await openQuestionnaire(page);
+    const age = numberField(page, 'Age');
+    await fillNumber(page, 'Age', '30');
+    await continueButton(page).focus();
+    await press(page, 'Enter');
+    await expect(okButton(page)).toBeFocused();
+    await press(page, 'Enter');
+    await expect(dialog(page)).toHaveCount(0);
+
+    await expect(age).toBeFocused();
+    await expect(age).toHaveAttribute('aria-invalid', 'true');
+    await expect(age).toHaveAccessibleDescription('Age must be between 18 and 29');
+    await expectVisible(page.getByText('Age must be between 18 and 29', { exact: true }));
+    await expectAccessible('the field a step check failed on');
+
+    // A new answer is checked anew: the mark and the message go.
+    await fillNumber(page, 'Age', '20');
+    await expect(age).toHaveAttribute('aria-invalid', 'false');
+    await expect(age).toHaveAccessibleDescription('Must be between 18 and 29');
   });
 });
 

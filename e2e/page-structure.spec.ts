@@ -9,6 +9,7 @@ import {
   expectVisible,
   fillNumber,
   getStarted,
+  numberField,
   openQuestionnaire,
   passSplash,
   processingText,
@@ -156,7 +157,8 @@ test.describe('the "Invalid Input" dialog in a wide window', () => {
 
     await tap(dialog.getByRole('button', { name: 'OK' }));
     await expect(root).toHaveJSProperty('inert', false);
-    await expect(continueButton(page)).toBeFocused();
+    // The focus goes to the field the dialog was about.
+    await expect(numberField(page, 'Age')).toBeFocused();
     await expectOpenStep(page, 0);
   });
 });

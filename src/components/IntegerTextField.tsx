@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -13,9 +13,11 @@ type Props = {
   label: string;
   supportingText: string;
   text: string;
-  /** The last whole-form validation's message for this field; replaces the supporting text. */
+  /** A message that marks the field invalid; it replaces the supporting text. */
   message: string | undefined;
   onChangeText: (text: string) => void;
+  /** For the screen to hand the field the focus. */
+  fieldRef?: Ref<{ focus: () => void }>;
 };
 
 /**
@@ -23,7 +25,14 @@ type Props = {
  * readers meet one field named by the label, invalid while a message stands, and described by
  * the text below it; the label drawn over the outline is not read a second time.
  */
-export function IntegerTextField({ label, supportingText, text, message, onChangeText }: Props) {
+export function IntegerTextField({
+  label,
+  supportingText,
+  text,
+  message,
+  onChangeText,
+  fieldRef,
+}: Props) {
   const helperId = useId();
   const hasMessage = message !== undefined;
   const helper = message ?? supportingText;
@@ -36,6 +45,8 @@ export function IntegerTextField({ label, supportingText, text, message, onChang
         </AppText>
       ) : null}
       <TextInput
+        // Paper's handle has React Native's input behind it, but types its `focus` as unknown.
+        ref={fieldRef as unknown as ComponentProps<typeof TextInput>['ref']}
         mode="outlined"
         label={labelAbove ? undefined : <PlainText {...hiddenFromScreenReaders}>{label}</PlainText>}
         accessibilityLabel={label}

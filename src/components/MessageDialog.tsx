@@ -1,9 +1,10 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { forcedColorsEdge } from './forcedColorsEdge';
 import { TapShield, useTapShield } from './TapShield';
 import { useInertPage } from './useInertPage';
 
@@ -13,6 +14,8 @@ type Props = {
   message: string;
   /** "OK", a tap outside the dialog, Escape and the system's back action all close it. */
   onDismiss: () => void;
+  /** Runs once the dialog has gone, to move the focus on from the control that opened it. */
+  onClosed?: () => void;
 };
 
 /**
@@ -23,11 +26,12 @@ type Props = {
  * back action and iOS's escape gesture close it as "OK" does. Material 3 holds a basic dialog to
  * at most 560 wide, which keeps it inside the page's column in a wide window.
  */
-export function MessageDialog({ visible, title, message, onDismiss }: Props) {
+export function MessageDialog({ visible, title, message, onDismiss, onClosed }: Props) {
   const { colors, roundness } = useTheme();
   const titleId = useId();
   const messageId = useId();
   useInertPage(visible);
+  useClosedOnAndroid(visible, onClosed);
   // "OK" and the backdrop close it under a finger, over the control that opened it.
   const { shielded, shieldAfterTap } = useTapShield();
   const dismissByTap = () => {
@@ -44,6 +48,9 @@ export function MessageDialog({ visible, title, message, onDismiss }: Props) {
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={onDismiss}
+        // The web's and iOS's modal window says when it has gone (and the web's has given the
+        // focus back to the control that opened it).
+        onDismiss={onClosed}
         {...describedBy(titleId, messageId)}
       >
         <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
@@ -91,6 +98,16 @@ export function MessageDialog({ visible, title, message, onDismiss }: Props) {
   );
 }
 
+/** Android's modal window does not say when it has gone: there it goes as it is hidden. */
+function useClosedOnAndroid(visible: boolean, onClosed: (() => void) | undefined) {
+  const shown = useRef(visible);
+  useEffect(() => {
+    const closed = shown.current && !visible;
+    shown.current = visible;
+    if (closed && Platform.OS === 'android') onClosed?.();
+  }, [visible, onClosed]);
+}
+
 /** The web's dialog element takes its name and description from the texts inside it. */
 function describedBy(titleId: string, messageId: string) {
   return Platform.OS === 'web' ? { 'aria-labelledby': titleId, 'aria-describedby': messageId } : {};
@@ -98,7 +115,8 @@ function describedBy(titleId: string, messageId: string) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
-  dialog: { width: '100%', maxWidth: 560, paddingTop: 24, paddingBottom: 12 },
+  // Forced colours drop its fill and shadow: the edge keeps it apart from the page behind.
+  dialog: { ...forcedColorsEdge, width: '100%', maxWidth: 560, paddingTop: 24, paddingBottom: 12 },
   title: { marginHorizontal: 24, marginBottom: 16 },
   message: { marginHorizontal: 24, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },

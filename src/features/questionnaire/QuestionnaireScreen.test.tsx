@@ -267,11 +267,21 @@ describe('step checks', () => {
     expectDialog('Invalid Input', 'Age must be between 18 and 29');
     expectOpenStep(0);
     await closeDialogWithOk();
-    expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
+    expect(screen.queryByText('Invalid Input')).toBeNull();
+    // The field it was about is marked invalid with the message, until its answer changes.
+    expect(screen.getByLabelText('Age')).toHaveProp(
+      'accessibilityHint',
+      'Invalid: Age must be between 18 and 29',
+    );
     expectOpenStep(0);
     expect(fieldText('Age')).toBe('17');
 
     await typeInto('Age', '18');
+    expect(screen.getByLabelText('Age')).toHaveProp(
+      'accessibilityHint',
+      'Must be between 18 and 29',
+    );
+    expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
     await pressContinue();
     expectOpenStep(1);
     expect(dialog()).toBeNull();
@@ -297,7 +307,7 @@ describe('step checks', () => {
     // Hidden from screen readers, which close the dialog with its own controls.
     await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await advance(500);
-    expect(screen.queryByText('Age must be between 18 and 29')).toBeNull();
+    expect(screen.queryByText('Invalid Input')).toBeNull();
     expectOpenStep(0);
   });
 });

@@ -24,6 +24,8 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
     dispatch,
     dialog,
     closeDialog,
+    dialogGone,
+    fieldRef,
     handleContinue,
     handleCancel,
     restoreOwnAnswers,
@@ -76,7 +78,12 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
           focusRequest={focusRequest}
         >
           {openStep ? (
-            <StepQuestions questions={openStep.questions} state={state} dispatch={dispatch} />
+            <StepQuestions
+              questions={openStep.questions}
+              state={state}
+              dispatch={dispatch}
+              fieldRef={fieldRef}
+            />
           ) : null}
           {state.currentStep === LAST_STEP ? (
             <StepsNeedingAttention
@@ -92,6 +99,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
         title={dialog.title}
         message={dialog.message}
         onDismiss={closeDialog}
+        onClosed={dialogGone}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import type { IntegerField } from '@/questions/integerFields';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
-  stepCheckMessage,
+  failedStepCheck,
   stepsNeedingAttention,
   stepsWithSuggestions,
   validateForm,
@@ -163,7 +163,16 @@ describe('processing', () => {
   });
 });
 
-describe('stepCheckMessage', () => {
+/** The field each step-check message is about. */
+const FIELD_OF_MESSAGE: Record<string, string> = {
+  'Age must be between 18 and 29': 'age',
+  'Study hours must be between 5 and 49': 'studyHoursPerWeek',
+  'Sleep hours must be between 4 and 10': 'sleepHoursPerNight',
+  'Social media hours must be between 0 and 30': 'socialMediaHours',
+  'Online courses completed must be between 0 and 20': 'onlineCoursesCompleted',
+};
+
+describe('failedStepCheck', () => {
   // Which fields each step checks, and in what order; each field's bounds are integerFields'.
   test.each<[string, string | null, QuestionnaireState]>([
     ['age 17', 'Age must be between 18 and 29', onStep(0, ['age', '17'])],
@@ -203,7 +212,49 @@ describe('stepCheckMessage', () => {
       onStep(4, ['age', '5'], ['sleepHoursPerNight', '1']),
     ],
   ])('%s gives %j', (_case, message, state) => {
-    expect(stepCheckMessage(state)).toBe(message);
+    expect(failedStepCheck(state)).toEqual(
+      message === null ? null : { field: FIELD_OF_MESSAGE[message], message },
+    );
+  });
+});
+
+describe('a failed step check marks its field', () => {
+  const mark = (field: IntegerField, message: string): QuestionnaireAction => ({
+    type: 'markStepCheck',
+    field,
+    message,
+  });
+  const SLEEP = 'Sleep hours must be between 4 and 10';
+  const SOCIAL = 'Social media hours must be between 0 and 30';
+
+  test('until the answer of that field changes; other marks stay', () => {
+    const marked = apply(mark('sleepHoursPerNight', SLEEP), mark('socialMediaHours', SOCIAL));
+    expect(marked.stepCheckMarks).toEqual({ sleepHoursPerNight: SLEEP, socialMediaHours: SOCIAL });
+    const answered = questionnaireReducer(marked, typed('sleepHoursPerNight', '8'));
+    expect(answered.stepCheckMarks).toEqual({ socialMediaHours: SOCIAL });
+  });
+
+  test.each<[string, QuestionnaireAction[]]>([
+    [
+      'the analysis makes the form anew',
+      [{ type: 'startProcessing' }, { type: 'finishProcessing' }],
+    ],
+    [
+      'suggested answers are filled in',
+      [{ type: 'tryAnswers', answers: { target: 0, changes: [] } }],
+    ],
+  ])('and goes when %s', (_case, actions) => {
+    const marked = apply(mark('sleepHoursPerNight', SLEEP), ...actions);
+    expect(marked.stepCheckMarks).toEqual({});
+  });
+
+  test('a move to another step keeps it', () => {
+    const marked = apply(
+      mark('sleepHoursPerNight', SLEEP),
+      { type: 'previousStep', from: 0 },
+      { type: 'openStep', step: 3 },
+    );
+    expect(marked.stepCheckMarks).toEqual({ sleepHoursPerNight: SLEEP });
   });
 });
 

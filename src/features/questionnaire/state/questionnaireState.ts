@@ -28,11 +28,16 @@ export type QuestionnaireState = Answers & {
   fieldTexts: Record<IntegerField, string>;
   /** Messages of the last whole-form validation, kept until the next one. */
   fieldMessages: Partial<Record<IntegerField, string>>;
+  /** Fields a step check failed on, with its message, until their answers change. */
+  stepCheckMarks: Partial<Record<IntegerField, string>>;
   /** The learner's own answers while suggested ones are filled in; null otherwise. */
   ownAnswers: Answers | null;
   /** The suggestion last filled in, and the answers it changed that the learner has not. */
   suggestion: { target: StyleClass; fields: (keyof Answers)[] } | null;
 };
+
+/** A failed step check: the field it tested and its message. */
+export type StepCheckFailure = { field: IntegerField; message: string };
 
 /** A drop-down's new answer: one of that drop-down's own values. */
 type SetChoice = {
@@ -59,6 +64,7 @@ export type QuestionnaireAction =
   // From the last step's list of steps whose fields need attention.
   | { type: 'openStep'; step: number }
   | { type: 'showFieldMessages'; messages: Partial<Record<IntegerField, string>> }
+  | ({ type: 'markStepCheck' } & StepCheckFailure)
   | { type: 'startProcessing' }
   | { type: 'finishProcessing' }
   | { type: 'tryAnswers'; answers: TriedAnswers }
@@ -81,6 +87,7 @@ function createInitialState(): QuestionnaireState {
     currentStep: 0,
     fieldTexts: textsOfStoredIntegers(answers),
     fieldMessages: {},
+    stepCheckMarks: {},
     ownAnswers: null,
     suggestion: null,
   };
@@ -111,6 +118,7 @@ function tryAnswers(state: QuestionnaireState, { target, changes }: TriedAnswers
     currentStep: stepsWithSuggestions({ suggestion })[0] ?? state.currentStep,
     fieldTexts: textsOfStoredIntegers(changed),
     fieldMessages: {},
+    stepCheckMarks: {},
     // Trying one suggestion after another keeps the learner's first answers.
     ownAnswers: state.ownAnswers ?? answersOf(state),
     suggestion,
@@ -143,12 +151,17 @@ export function questionnaireReducer(
       };
     case 'setChoice':
       return { ...answered(state, action.field), [action.field]: action.value };
-    case 'setText':
+    case 'setText': {
+      // A new answer is checked anew: the step check's mark goes.
+      const stepCheckMarks = { ...state.stepCheckMarks };
+      delete stepCheckMarks[action.field];
       return {
         ...answered(state, action.field),
         [action.field]: storedInteger(action.field, action.text),
         fieldTexts: { ...state.fieldTexts, [action.field]: action.text },
+        stepCheckMarks,
       };
+    }
     case 'nextStep':
       if (action.from !== state.currentStep) return state;
       return { ...state, currentStep: Math.min(state.currentStep + 1, LAST_STEP) };
@@ -159,6 +172,11 @@ export function questionnaireReducer(
       return { ...state, currentStep: Math.min(Math.max(action.step, 0), LAST_STEP) };
     case 'showFieldMessages':
       return { ...state, fieldMessages: action.messages };
+    case 'markStepCheck':
+      return {
+        ...state,
+        stepCheckMarks: { ...state.stepCheckMarks, [action.field]: action.message },
+      };
     case 'startProcessing':
       return { ...state, isProcessing: true };
     case 'finishProcessing':
@@ -168,6 +186,7 @@ export function questionnaireReducer(
         isProcessing: false,
         fieldTexts: textsOfStoredIntegers(state),
         fieldMessages: {},
+        stepCheckMarks: {},
       };
     case 'tryAnswers':
       return tryAnswers(state, action.answers);
@@ -178,16 +197,19 @@ export function questionnaireReducer(
         ...state.ownAnswers,
         fieldTexts: textsOfStoredIntegers(state.ownAnswers),
         fieldMessages: {},
+        stepCheckMarks: {},
         ownAnswers: null,
         suggestion: null,
       };
   }
 }
 
-/** The open step's check on the stored integers: the first failing message, or null. */
-export function stepCheckMessage(state: QuestionnaireState): string | null {
+/** The open step's check on the stored integers: the first failing field, or null. */
+export function failedStepCheck(state: QuestionnaireState): StepCheckFailure | null {
   for (const question of stepIntegerQuestions(state.currentStep)) {
-    if (!isInRange(question.field, state[question.field])) return question.stepMessage;
+    if (!isInRange(question.field, state[question.field])) {
+      return { field: question.field, message: question.stepMessage };
+    }
   }
   return null;
 }

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type Ref } from 'react';
 
 import { useAnnouncer } from '@/components/LiveRegion';
 import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { encodeAnswers } from '@/questions/encodeAnswers';
+import type { IntegerField } from '@/questions/integerFields';
 import { LAST_STEP, type Answers } from '@/questions/questionnaireSteps';
 import { createResultLedger } from '@/routes/discardedResults';
 import type { RootStackParamList } from '@/routes/types';
@@ -13,9 +14,10 @@ import { correctionLine } from './correctionLine';
 import {
   initialQuestionnaireState,
   questionnaireReducer,
-  stepCheckMessage,
+  failedStepCheck,
   stepsNeedingAttention,
   validateForm,
+  type StepCheckFailure,
 } from './questionnaireState';
 
 /** The pause that presents the analysis as work in progress. */
@@ -25,7 +27,11 @@ export const ANALYSIS_TEXT = 'Analyzing your learning style...';
 
 const OWN_ANSWERS_BACK = 'Your own answers are back.';
 
-type Dialog = { visible: boolean; title: string; message: string };
+/** `failure`: the step check that opened it, whose field is marked and focused once it closes. */
+type Dialog = { visible: boolean; title: string; message: string; failure?: StepCheckFailure };
+
+/** What the screen needs of a number field to hand it the focus. */
+export type FocusableField = { focus: () => void };
 
 type ResultNavigation = { push: (route: 'Result', params: RootStackParamList['Result']) => void };
 
@@ -48,6 +54,15 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const heldAnswers = answersKey(state);
   const [results] = useState(() => createResultLedger(heldAnswers));
   useEffect(() => results.holds(heldAnswers), [results, heldAnswers]);
+  const fields = useRef<Partial<Record<IntegerField, FocusableField | null>>>({});
+  /** Where each shown number field leaves its handle, for the focus to come back to it. */
+  const fieldRef = useCallback(
+    (field: IntegerField): Ref<FocusableField> =>
+      (handle) => {
+        fields.current[field] = handle;
+      },
+    [],
+  );
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
   // Its results go with it.
@@ -59,16 +74,24 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     [results],
   );
 
-  const openDialog = (title: string, message: string) =>
-    setDialog({ visible: true, title, message });
-  const closeDialog = () => setDialog((shown) => ({ ...shown, visible: false }));
+  const openDialog = (title: string, message: string, failure?: StepCheckFailure) =>
+    setDialog({ visible: true, title, message, failure });
+  const closeDialog = () => {
+    if (dialog.failure !== undefined) dispatch({ type: 'markStepCheck', ...dialog.failure });
+    setDialog((shown) => ({ ...shown, visible: false }));
+  };
+  /** Once the dialog has gone, the field it was about takes the focus. */
+  const dialogGone = () => {
+    if (dialog.failure !== undefined) fields.current[dialog.failure.field]?.focus();
+  };
 
-  const showErrorDialog = (message: string) => openDialog('Invalid Input', message);
+  const showErrorDialog = (failure: StepCheckFailure) =>
+    openDialog('Invalid Input', failure.message, failure);
 
   const validateCurrentStep = (): boolean => {
-    const message = stepCheckMessage(state);
-    if (message === null) return true;
-    showErrorDialog(message);
+    const failure = failedStepCheck(state);
+    if (failure === null) return true;
+    showErrorDialog(failure);
     return false;
   };
 
@@ -124,6 +147,8 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     dispatch,
     dialog,
     closeDialog,
+    dialogGone,
+    fieldRef,
     handleContinue,
     handleCancel,
     restoreOwnAnswers,

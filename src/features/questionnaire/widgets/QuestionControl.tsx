@@ -1,10 +1,11 @@
-import { Fragment, type Dispatch } from 'react';
+import { Fragment, type Dispatch, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
+import type { IntegerField } from '@/questions/integerFields';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '@/questions/questionnaireSteps';
 
 import { DropdownField } from './DropdownField';
@@ -15,10 +16,13 @@ import {
   type QuestionnaireAction,
   type QuestionnaireState,
 } from '../state/questionnaireState';
+import type { FocusableField } from '../state/useQuestionnaire';
 
 type ControlProps = {
   state: QuestionnaireState;
   dispatch: Dispatch<QuestionnaireAction>;
+  /** Where a number field leaves its handle, for the screen to focus it. */
+  fieldRef?: (field: IntegerField) => Ref<FocusableField>;
 };
 
 /** The control of one question of the table, showing its answer and changing it. */
@@ -26,6 +30,7 @@ export function QuestionControl({
   question,
   state,
   dispatch,
+  fieldRef,
 }: ControlProps & { question: Question }) {
   switch (question.kind) {
     case 'switch':
@@ -56,8 +61,10 @@ export function QuestionControl({
           label={question.label}
           supportingText={question.supportingText}
           text={state.fieldTexts[question.field]}
-          message={state.fieldMessages[question.field]}
+          // A failed step check is newer than the last whole-form validation.
+          message={state.stepCheckMarks[question.field] ?? state.fieldMessages[question.field]}
           onChangeText={(text) => dispatch({ type: 'setText', field: question.field, text })}
+          fieldRef={fieldRef?.(question.field)}
         />
       );
     case 'choice':
