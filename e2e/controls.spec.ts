@@ -93,6 +93,11 @@ test.describe('the slider', () => {
       }),
     );
     expect(ticks).toHaveLength(10);
+    // Material 3 draws the stop indicators at 38 %.
+    const opacities = await page
+      .getByTestId('slider-tick')
+      .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).opacity));
+    expect(new Set(opacities)).toEqual(new Set(['0.38']));
     const spacing = (drawn.width - 20) / 10;
     const positions = ticks.map((x) => Math.round((x - drawn.x - 10) / spacing));
     expect(positions).toEqual([0, 1, 2, 3, 4, 6, 7, 8, 9, 10]);
@@ -198,7 +203,54 @@ test.describe('in forced colours', () => {
   });
 });
 
+test.describe('the dialog in forced colours', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('keeps an edge apart from the page behind', async ({ page, app, saveScreenshot }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await openQuestionnaire(page);
+    await fillNumber(page, 'Age', '30');
+    await tap(continueButton(page));
+    const dialog = page.getByRole('dialog', { name: 'Invalid Input' });
+    // The dialog's surface: the box around its title, message and OK.
+    const surface = dialog
+      .getByText('Age must be between 18 and 29', { exact: true })
+      .locator('..');
+    await expectEdges(page, { 'the dialog': surface });
+    await saveScreenshot('dialog-forced-colours');
+  });
+});
+
 test.describe('number fields', () => {
+  test('the supporting text starts where the typed text starts, in body small', async ({
+    page,
+    app,
+  }) => {
+    await openQuestionnaire(page);
+    const field = numberField(page, 'Age');
+    const typedStart = await field.evaluate(
+      (input) =>
+        input.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(input).paddingLeft),
+    );
+    // The input spans the outlined field.
+    const fieldBox = await box(field);
+    const helper = page.getByText('Must be between 18 and 29', { exact: true });
+    const textStart = await helper.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+    expect(typedStart - fieldBox.x).toBeCloseTo(16, 0);
+    expect(textStart).toBeCloseTo(typedStart, 0);
+    for (const [property, value] of [
+      ['font-size', '12px'],
+      ['line-height', '16px'],
+      ['letter-spacing', '0.4px'],
+    ]) {
+      expect(await computedStyle(helper, property!), property).toBe(value);
+    }
+  });
+
   test('Enter goes on to the next control of the step, Continue after the last field', async ({
     page,
     app,

@@ -16,7 +16,7 @@ import {
   tap,
 } from './support/flow';
 import { heardFromLiveRegion, listenToLiveRegion } from './support/liveRegion';
-import { box, computedStyle, rgb } from './support/looks';
+import { backdropColour, box, computedStyle, icon, rgb } from './support/looks';
 import { advance, settle } from './support/session';
 
 /** One main landmark, a banner only where there is an app bar, and the tab's title. */
@@ -163,22 +163,42 @@ test.describe('the "Invalid Input" dialog in a wide window', () => {
   });
 });
 
-test('the app bar takes the surface-container colour while content is under it', async ({
+test('the app bar takes the surface-container colour and a shadow while content is under it', async ({
   page,
   app,
 }) => {
   await openQuestionnaire(page);
   await openResult(page);
   const bar = page.getByRole('banner');
+  // Paper's surface draws the shadow on a layer of its own around the bar.
+  const shadow = bar.locator('xpath=..');
   const surface = rgb('#FFFBFE');
   expect(await computedStyle(bar, 'background-color')).toBe(surface);
+  expect(await computedStyle(shadow, 'box-shadow')).toBe('none');
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 300);
   await settle(page);
   expect(await computedStyle(bar, 'background-color')).toBe(rgb('#F3EDF7'));
+  expect(await computedStyle(shadow, 'box-shadow')).not.toBe('none');
+  // The cards passing under it are Material 3's elevated cards, in surface container low.
+  const inCard = page.getByTestId('recommendation-icon-box').first();
+  expect(await backdropColour(inCard)).toBe(rgb('#F7F2FA'));
   await page.mouse.wheel(0, -300);
   await settle(page);
   expect(await computedStyle(bar, 'background-color')).toBe(surface);
+  expect(await computedStyle(shadow, 'box-shadow')).toBe('none');
+});
+
+test('the back icon stands 16 from the edge of the app bar, the title at 72', async ({
+  page,
+  app,
+}) => {
+  await openQuestionnaire(page);
+  const bar = await box(page.getByRole('banner'));
+  const back = await box(icon(page, 'arrow-back'));
+  const title = await box(page.getByRole('heading', { name: 'Learning Profile' }));
+  expect(back.x - bar.x).toBe(16);
+  expect(title.x - bar.x).toBe(72);
 });
 
 test('Paper draws its texts in Roboto, in the three weights the app uses', async ({

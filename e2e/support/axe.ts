@@ -50,7 +50,14 @@ export async function expectTouchTargets(page: Page, view: string): Promise<void
       const found: string[] = [];
       for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         const own = control.getBoundingClientRect();
-        if (own.width === 0 || own.height === 0 || control.closest('[aria-hidden="true"]')) {
+        // A disabled control takes no tap: it is no target.
+        const disabled = control.matches(':disabled, [aria-disabled="true"]');
+        if (
+          own.width === 0 ||
+          own.height === 0 ||
+          disabled ||
+          control.closest('[aria-hidden="true"]')
+        ) {
           continue;
         }
         let target: HTMLElement = control;

@@ -105,3 +105,40 @@ export function inkBeyondBox(text: Locator): Promise<Ink[]> {
     return inks;
   });
 }
+
+/**
+ * The corners of a text's line boxes that lie outside the rounded outline of the shape around
+ * it (a fully rounded shape whose label wraps to two lines turns into an oval that cuts them).
+ */
+export async function cornersOutsideShape(shape: Locator, text: Locator): Promise<string[]> {
+  const textElement = await text.elementHandle();
+  return shape.evaluate((element, textElement) => {
+    const outline = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    // The browser shrinks radii that would overlap to half the shorter side.
+    const radius = Math.min(
+      Number.parseFloat(style.borderTopLeftRadius),
+      outline.width / 2,
+      outline.height / 2,
+    );
+    const inside = (x: number, y: number) => {
+      const cx = Math.min(Math.max(x, outline.left + radius), outline.right - radius);
+      const cy = Math.min(Math.max(y, outline.top + radius), outline.bottom - radius);
+      return Math.hypot(x - cx, y - cy) <= radius + 0.5;
+    };
+    const range = document.createRange();
+    range.selectNodeContents(textElement);
+    const outside: string[] = [];
+    for (const line of Array.from(range.getClientRects())) {
+      for (const [x, y] of [
+        [line.left, line.top],
+        [line.right, line.top],
+        [line.left, line.bottom],
+        [line.right, line.bottom],
+      ] as const) {
+        if (!inside(x, y)) outside.push(`(${Math.round(x)}, ${Math.round(y)}), radius ${radius}`);
+      }
+    }
+    return outside;
+  }, textElement);
+}

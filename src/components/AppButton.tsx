@@ -1,34 +1,127 @@
-import { StyleSheet } from 'react-native';
-import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { FULLY_ROUNDED, MAX_FONT_SCALE, stateLayer } from '@/theme/theme';
+import { stateLayer, theme as appTheme } from '@/theme/theme';
 
+import { AppIcon, type AppIconName } from './AppIcon';
+import { PlainText } from './AppText';
+import { useOneLineRadius } from './buttonShape';
 import { forcedColorsEdge } from './forcedColorsEdge';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 
-type Props = Pick<ButtonProps, 'mode' | 'onPress' | 'disabled' | 'icon' | 'style' | 'children'>;
+/** Material 3's common buttons: filled, filled tonal, outlined and text. */
+type Mode = 'contained' | 'tonal' | 'outlined' | 'text';
+
+type Props = {
+  mode?: Mode;
+  /** Without a handler the button is shown disabled. */
+  onPress: (() => void) | undefined;
+  disabled?: boolean;
+  icon?: AppIconName;
+  children: string;
+  /** Where the button stands: its touch target's place in the layout. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Material 3 draws a common button 40 high; a finger's target is 48. */
+const DRAWN_HEIGHT = 40;
+const TARGET_HEIGHT = 48;
+const EDGE = forcedColorsEdge.borderWidth;
+const PADDING_VERTICAL = (DRAWN_HEIGHT - appTheme.fonts.labelLarge.lineHeight) / 2 - EDGE;
 
 /**
- * Paper's button in Material 3's shape: fully rounded, at least 48 high for a finger, its hover
- * and press layers in the colour of its label; in forced colours it keeps an edge (an outlined
- * button has its own).
+ * A Material 3 common button, drawn 40 high inside a 48-high touch target (the target's rim
+ * takes the same tap for fingers; the keyboard and screen readers meet the drawn button alone).
+ * Its edge lies inside the drawn shape: an outline for an outlined button, else a transparent
+ * one that only forced colours draw. Its label wraps on a narrow page or with large text (Paper's
+ * Button cuts it to one line), and the shape stays fully rounded only while the label has one.
+ * Hover and press layers are in the colour of its label.
  */
-export function AppButton({ mode = 'text', style, ...props }: Props) {
-  const { colors } = useTheme();
-  const label = mode === 'contained' ? colors.onPrimary : colors.primary;
+export function AppButton({ mode = 'text', onPress, disabled, icon, children, style }: Props) {
+  const theme = useTheme();
+  const off = disabled === true || onPress === undefined;
+  const look = looks(theme, mode, off);
+  const borderRadius = useOneLineRadius(theme.fonts.labelLarge.lineHeight, PADDING_VERTICAL + EDGE);
   return (
-    <Button
-      mode={mode}
-      rippleColor={stateLayer(label)}
-      style={[styles.shape, mode === 'outlined' ? null : forcedColorsEdge, style]}
-      contentStyle={styles.content}
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-      {...props}
-    />
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={[styles.target, style]}
+    >
+      <TouchableRipple
+        onPress={onPress}
+        disabled={off}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: off }}
+        borderless
+        rippleColor={stateLayer(look.label)}
+        style={[
+          styles.shape,
+          { borderRadius, backgroundColor: look.container, borderColor: look.edge },
+          icon === undefined ? styles.padded : styles.paddedWithIcon,
+          mode === 'text' && (icon === undefined ? styles.textPadded : styles.textPaddedWithIcon),
+        ]}
+      >
+        <View style={styles.content}>
+          {icon === undefined ? null : (
+            <AppIcon name={icon} size={18} color={look.label} {...hiddenFromScreenReaders} />
+          )}
+          <PlainText
+            selectable={false}
+            style={[theme.fonts.labelLarge, styles.label, { color: look.label }]}
+          >
+            {children}
+          </PlainText>
+        </View>
+      </TouchableRipple>
+    </Pressable>
   );
 }
 
+/** The colours of each mode, enabled and disabled, from the theme's scheme. */
+function looks({ colors }: MD3Theme, mode: Mode, off: boolean) {
+  const none = 'transparent';
+  if (off) {
+    const filled = mode === 'contained' || mode === 'tonal';
+    return {
+      container: filled ? colors.surfaceDisabled : none,
+      label: colors.onSurfaceDisabled,
+      edge: mode === 'outlined' ? colors.surfaceDisabled : none,
+    };
+  }
+  switch (mode) {
+    case 'contained':
+      return { container: colors.primary, label: colors.onPrimary, edge: none };
+    case 'tonal':
+      return {
+        container: colors.secondaryContainer,
+        label: colors.onSecondaryContainer,
+        edge: none,
+      };
+    case 'outlined':
+      return { container: none, label: colors.primary, edge: colors.outline };
+    case 'text':
+      return { container: none, label: colors.primary, edge: none };
+  }
+}
+
 const styles = StyleSheet.create({
-  shape: { borderRadius: FULLY_ROUNDED },
-  // Paper draws it 40 high; a finger needs 48.
-  content: { minHeight: 48, minWidth: 64 },
+  target: { minHeight: TARGET_HEIGHT, maxWidth: '100%', justifyContent: 'center' },
+  shape: {
+    minHeight: DRAWN_HEIGHT,
+    minWidth: 64,
+    justifyContent: 'center',
+    borderWidth: EDGE,
+    paddingVertical: PADDING_VERTICAL,
+  },
+  // Material 3's label margins: 24 (16 before an icon); a text button's 12 (16 after an icon).
+  padded: { paddingHorizontal: 24 - EDGE },
+  paddedWithIcon: { paddingLeft: 16 - EDGE, paddingRight: 24 - EDGE },
+  textPadded: { paddingHorizontal: 12 - EDGE },
+  textPaddedWithIcon: { paddingLeft: 12 - EDGE, paddingRight: 16 - EDGE },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useId, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
 
@@ -37,6 +37,7 @@ export function IntegerTextField({
   const hasMessage = message !== undefined;
   const helper = message ?? supportingText;
   const labelAbove = useLabelAboveField();
+  const { fonts } = useTheme();
   return (
     <View>
       {labelAbove ? (
@@ -69,7 +70,7 @@ export function IntegerTextField({
         visible
         nativeID={helperId}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={styles.helper}
+        style={[fonts.bodySmall, styles.helper]}
       >
         {helper}
       </HelperText>
@@ -99,5 +100,6 @@ const webEnterMovesOn =
     : {};
 
 const styles = StyleSheet.create({
-  helper: { minHeight: 24 },
+  // Material 3 starts the supporting text where the typed text starts, 16 inside the field.
+  helper: { minHeight: 24, paddingHorizontal: 16 },
 });

@@ -2,9 +2,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '@/theme/fonts/fontLoader';
-import { FULLY_ROUNDED, stateLayer } from '@/theme/theme';
+import { stateLayer } from '@/theme/theme';
 
 import { PlainText } from './AppText';
+import { useOneLineRadius } from './buttonShape';
 import { forcedColorsEdge } from './forcedColorsEdge';
 import { useShrinkToFit } from './useShrinkToFit';
 
@@ -21,12 +22,13 @@ const PACIFICO_LINE_HEIGHT_EM = 1.76;
 const PACIFICO_INK_OVERHANG_EM = 0.15;
 // Material 3's label margin of a raised button, less the room kept for the ink.
 const LABEL_MARGIN = 24;
+const LABEL_MARGIN_VERTICAL = 10;
 
 /**
  * The screens' main action: a full-width raised button at least 50 high, labelled in Pacifico.
  * Paper's Button holds its label to one line, which cuts it on a narrow page or with large
- * text; this one draws the same Material 3 raised look (fully rounded, hover and press layers in
- * the label's primary) and lets the label wrap.
+ * text; this one draws the same Material 3 raised look (hover and press layers in the label's
+ * primary, fully rounded while the label has one line) and lets the label wrap.
  */
 export function PacificoButton({ label, fontSize, onPress, style }: Props) {
   const { colors, fonts } = useTheme();
@@ -35,17 +37,21 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
   const shownSize = fontSize * fit.scale;
   const lineHeight = Math.ceil(shownSize * PACIFICO_LINE_HEIGHT_EM);
   const overhang = Math.ceil(shownSize * PACIFICO_INK_OVERHANG_EM);
+  const borderRadius = useOneLineRadius(
+    lineHeight,
+    LABEL_MARGIN_VERTICAL + forcedColorsEdge.borderWidth,
+  );
   return (
     <Surface
       elevation={1}
-      style={[styles.button, { backgroundColor: colors.elevation.level1 }, style]}
+      style={[styles.button, { borderRadius, backgroundColor: colors.elevation.level1 }, style]}
     >
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
         borderless
         rippleColor={stateLayer(colors.primary)}
-        style={styles.content}
+        style={[styles.content, { borderRadius }]}
       >
         <PlainText
           onLayout={fit.onLayout}
@@ -72,13 +78,8 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: FULLY_ROUNDED },
-  // The label spans the button, so its box is the room it has.
-  content: {
-    ...forcedColorsEdge,
-    minHeight: 50,
-    justifyContent: 'center',
-    borderRadius: FULLY_ROUNDED,
-  },
-  label: { textAlign: 'center', marginVertical: 10 },
+  button: { alignSelf: 'stretch' },
+  // The label spans the button, so its box is the room it has; the edge lies inside the shape.
+  content: { ...forcedColorsEdge, minHeight: 50, justifyContent: 'center' },
+  label: { textAlign: 'center', marginVertical: LABEL_MARGIN_VERTICAL },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { theme } from '@/theme/theme';
+import { surfaceContainerLow, theme } from '@/theme/theme';
 import { radius, space } from '@/theme/tokens';
 
 import { AppIcon, type AppIconName } from './AppIcon';
@@ -39,7 +39,7 @@ export function RecommendationCard({ title, description, icon, color }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch' },
+  card: { alignSelf: 'stretch', backgroundColor: surfaceContainerLow },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   iconBox: { padding: space.sm },
   texts: { flex: 1, alignItems: 'flex-start', gap: space.xs },

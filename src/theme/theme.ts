@@ -13,6 +13,9 @@ export const theme: MD3Theme = DefaultTheme;
 // name: the app bar's colour while content is scrolled under it.
 export const surfaceContainer = '#F3EDF7';
 
+// Material 3's surface container low: an elevated card's colour, apart from the scrolled bar's.
+export const surfaceContainerLow = '#F7F2FA';
+
 // The stack's pages and headers take the same colours, so no screen paints its own background.
 const { LightTheme: adapted } = adaptNavigationTheme({
   reactNavigationLight: NavigationDefaultTheme,
@@ -34,9 +37,6 @@ export { MAX_FONT_SCALE } from './fontScaleCap';
  * predates: the off track of a switch and the inactive track of the slider.
  */
 export const SURFACE_CONTAINER_HIGHEST = '#E6E0E9';
-
-/** A radius past half of any control's height: Material 3's fully rounded buttons. */
-export const FULLY_ROUNDED = 1000;
 
 /**
  * The ripple colour for a control whose state layer is `color` (a theme colour, 'rgba(r, g, b,

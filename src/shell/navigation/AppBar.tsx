@@ -14,16 +14,22 @@ import { readableColumn, surfaceContainer } from '@/theme/theme';
  * the page's banner. Its title is the page's top heading; it wraps rather than being cut on a
  * narrow page or with large text, and takes the focus when its screen comes into view. While
  * content lies under it (the screen sets `headerShadowVisible`, see useScrolledUnder) it takes
- * the surface-container colour, Material 3's scrolled state.
+ * Material 3's scrolled state: the surface-container colour and elevation 2, whose shadow keeps
+ * it apart from cards passing under it.
  */
 export function AppBar({ navigation, route, options, back }: NativeStackHeaderProps) {
   const { colors, fonts } = useTheme();
   const title = useRef<HostInstance>(null);
   useTitleFocus(navigation, title);
   const goBack = usePressOnce(navigation, navigation.goBack);
-  const backgroundColor = options.headerShadowVisible ? surfaceContainer : colors.surface;
+  const scrolledUnder = options.headerShadowVisible === true;
+  const backgroundColor = scrolledUnder ? surfaceContainer : colors.surface;
   return (
-    <Appbar.Header role="banner" style={[readableColumn, styles.bar, { backgroundColor }]}>
+    <Appbar.Header
+      role="banner"
+      elevated={scrolledUnder}
+      style={[readableColumn, styles.bar, { backgroundColor }]}
+    >
       {back ? (
         <Appbar.BackAction
           onPress={goBack}
@@ -55,12 +61,15 @@ const styles = StyleSheet.create({
   // Grows past Material's 64 when the title wraps.
   bar: { height: 'auto', minHeight: 64 },
   // Paper draws it 40 × 40; a finger needs at least 48 × 48. Its round container clips nothing,
-  // so that the focus ring around the control is drawn whole.
+  // so that the focus ring around the control is drawn whole. Material 3 puts its icon 16 from
+  // the bar's edge (the bar's own 4, then the 12 around the icon) and the title at 72.
   backAction: {
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,
     overflow: 'visible',
+    margin: 0,
+    marginRight: 8,
   },
   // The control itself keeps the round shape for its ripple, its hover layer and its ring.
   backTarget: { borderRadius: BACK_SIZE / 2 },

@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
     height: TICK,
     borderRadius: TICK / 2,
     borderWidth: TICK / 2,
+    // Material 3 draws the stop indicators at 38 %.
+    opacity: 0.38,
   },
   valueLabel: {
     position: 'absolute',

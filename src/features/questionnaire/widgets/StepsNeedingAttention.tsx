@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
 
 import { CORRECTION_INTRO, stepName } from '../state/correctionLine';
 
@@ -26,11 +26,9 @@ export function StepsNeedingAttention({ steps, onOpenStep }: Props) {
       </AppText>
       <View style={styles.steps}>
         {steps.map((index) => (
-          <OutlinedWrappingButton
-            key={index}
-            label={stepName(index)}
-            onPress={() => onOpenStep(index)}
-          />
+          <AppButton key={index} mode="tonal" onPress={() => onOpenStep(index)}>
+            {stepName(index)}
+          </AppButton>
         ))}
       </View>
     </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
 import { learningStyleOf } from '@/models/learningStyles';
 import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
@@ -39,11 +39,9 @@ export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
       <AppText variant="bodyMedium" style={{ color: colors.onSecondaryContainer }}>
         {noticeText(state)} Continue on the last step shows their result.
       </AppText>
-      <OutlinedWrappingButton
-        label="Put my own answers back"
-        onPress={onRestore}
-        style={styles.restore}
-      />
+      <AppButton mode="outlined" onPress={onRestore} style={styles.restore}>
+        Put my own answers back
+      </AppButton>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { OutlinedWrappingButton } from '@/components/OutlinedWrappingButton';
 import { TintedBox } from '@/components/TintedBox';
 import { learningStyleOf } from '@/models/learningStyles';
 import type { NearestChange } from '@/whatIf/nearestChanges';
@@ -73,11 +73,9 @@ function Suggestion({ change, onTry }: SuggestionProps) {
           </View>
         ))}
       </View>
-      <OutlinedWrappingButton
-        label={tryAnswersLabel(change)}
-        onPress={() => onTry(change)}
-        style={styles.tryButton}
-      />
+      <AppButton mode="outlined" onPress={() => onTry(change)} style={styles.tryButton}>
+        {tryAnswersLabel(change)}
+      </AppButton>
     </>
   );
 }

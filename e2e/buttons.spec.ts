@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  ANALYSIS_MS,
+  answerUpToLastStep,
+  cancelButton,
+  continueButton,
+  expectOpenStep,
+  fillNumber,
+  getStarted,
+  openQuestionnaire,
+  passSplash,
+  tap,
+} from './support/flow';
+import { cornersOutsideShape } from './support/layout';
+import { box } from './support/looks';
+import { colourDistance, pixelsAt, type Point } from './support/pictures';
+import { advance, settle } from './support/session';
+
+/** Material 3 draws a common button 40 high, in a target of 48. */
+const DRAWN_HEIGHT = 40;
+
+/**
+ * The rows a button's forced-colours edge is drawn on, down the middle of the button: the first
+ * and last rows, around its box, that differ from the page beside it.
+ */
+async function drawnRows(page: Page, button: Locator): Promise<{ top: number; bottom: number }> {
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settle(page);
+  const { x, y, width, height } = await box(button);
+  const column = Math.round(x + width / 2);
+  const rows = Array.from({ length: Math.round(height) + 12 }, (_, at) => Math.round(y) - 6 + at);
+  const points: Point[] = [[Math.round(x) - 6, Math.round(y + height / 2)]];
+  for (const row of rows) points.push([column, row]);
+  const [page_, ...down] = await pixelsAt(page, await page.screenshot(), points);
+  const drawn = rows.filter((_, at) => colourDistance(down[at]!, page_!) > 100);
+  // The browser puts a box that starts between two rows on the nearer one.
+  const start = Math.round(y);
+  return { top: drawn[0]! - start, bottom: drawn[drawn.length - 1]! + 1 - start };
+}
+
+test.describe('in forced colours', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('Continue, Cancel, OK, Share, Try and put-back draw one height, their edge inside it', async ({
+    page,
+    app,
+  }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    const heights: Record<string, { top: number; bottom: number }> = {};
+    const measure = async (name: string, button: Locator) => {
+      heights[name] = await drawnRows(page, button);
+      expect((await box(button)).height, name).toBe(DRAWN_HEIGHT);
+    };
+
+    await openQuestionnaire(page);
+    await tap(continueButton(page));
+    await expectOpenStep(page, 1);
+    await measure('Continue', continueButton(page));
+    await measure('Cancel', cancelButton(page));
+    await tap(cancelButton(page));
+    await fillNumber(page, 'Age', '30');
+    await tap(continueButton(page));
+    await measure('OK', page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+    await tap(page.getByRole('button', { name: 'OK' }));
+    await fillNumber(page, 'Age', '20');
+
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await continueButton(page).click();
+    await advance(page, ANALYSIS_MS);
+    await settle(page);
+    await measure('Share', page.getByRole('button', { name: 'Share' }));
+    const tryButton = page.getByRole('button', { name: /^Try the answers for / }).first();
+    await measure('Try', tryButton);
+    await tap(tryButton);
+    await measure(
+      'Put my own answers back',
+      page.getByRole('button', { name: 'Put my own answers back' }),
+    );
+
+    // The edge is the drawn shape's own first and last row, not a line around it.
+    for (const [name, rows] of Object.entries(heights)) {
+      expect(rows, name).toEqual({ top: 0, bottom: DRAWN_HEIGHT });
+    }
+  });
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 457 } });
+
+  test('Get Started wraps inside a shape that holds its label, wholly in the window with room below', async ({
+    page,
+    app,
+  }) => {
+    await passSplash(page);
+    const button = getStarted(page);
+    // Scrolled to the end of the page, as far as it goes.
+    await page.mouse.move(100, 200);
+    await page.mouse.wheel(0, 2000);
+    await settle(page);
+    const drawn = await box(button);
+    expect(drawn.height, 'two lines').toBeGreaterThan(100);
+    expect(drawn.y).toBeGreaterThanOrEqual(0);
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(457 - 16);
+    expect(
+      await cornersOutsideShape(button.locator('xpath=..'), button.getByText('Get Started')),
+    ).toEqual([]);
+  });
+
+  test('a wrapped common button keeps a shape that holds its label', async ({ page, app }) => {
+    await openQuestionnaire(page);
+    await fillNumber(page, 'Age', '20abc');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await tap(continueButton(page));
+    const button = page.getByRole('button', { name: 'Step 1: Personal Information' });
+    await button.scrollIntoViewIfNeeded();
+    expect((await box(button)).height, 'more than one line').toBeGreaterThan(DRAWN_HEIGHT);
+    expect(
+      await cornersOutsideShape(button, button.getByText('Step 1: Personal Information')),
+    ).toEqual([]);
+  });
+});
