@@ -43,7 +43,7 @@ async function drawnRows(page: Page, button: Locator): Promise<{ top: number; bo
 test.describe('in forced colours', () => {
   test.use({ colorScheme: 'light' });
 
-  test('Continue, Cancel, OK, Share, Try and put-back draw one height, their edge inside it', async ({
+  test('Continue, Cancel, OK, Share, Try, put-back and the step to correct draw one height, their edge inside it', async ({
     page,
     app,
   }) => {
@@ -64,6 +64,13 @@ test.describe('in forced colours', () => {
     await tap(continueButton(page));
     await measure('OK', page.getByRole('dialog').getByRole('button', { name: 'OK' }));
     await tap(page.getByRole('button', { name: 'OK' }));
+    // Stored as 20, so every step passes; the whole form does not, and names the step to correct.
+    await fillNumber(page, 'Age', '20abc');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await tap(continueButton(page));
+    const correction = page.getByRole('button', { name: 'Step 1: Personal Information' });
+    await measure('Step 1: Personal Information', correction);
+    await tap(correction);
     await fillNumber(page, 'Age', '20');
 
     await answerUpToLastStep(page, { studyHours: '5' });
@@ -106,6 +113,27 @@ test.describe('at 200 % zoom', () => {
     expect(
       await cornersOutsideShape(button.locator('xpath=..'), button.getByText('Get Started')),
     ).toEqual([]);
+  });
+
+  test('every page leaves room below its last control', async ({ page, app }) => {
+    /** Scrolls the page's scrolling area to its end; the control's bottom, in the window. */
+    const bottomAtEnd = async (control: Locator) => {
+      await page.mouse.move(100, 200);
+      await page.mouse.wheel(0, 5000);
+      await settle(page);
+      const drawn = await box(control);
+      return drawn.y + drawn.height;
+    };
+    await passSplash(page);
+    expect(await bottomAtEnd(getStarted(page)), 'Get Started').toBeLessThanOrEqual(457 - 16);
+    await tap(getStarted(page));
+    expect(await bottomAtEnd(continueButton(page)), 'Continue').toBeLessThanOrEqual(457 - 16);
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await continueButton(page).click();
+    await advance(page, ANALYSIS_MS);
+    await settle(page);
+    const lastTry = page.getByRole('button', { name: /^Try the answers for / }).last();
+    expect(await bottomAtEnd(lastTry), 'the last Try').toBeLessThanOrEqual(457 - 16);
   });
 
   test('a wrapped common button keeps a shape that holds its label', async ({ page, app }) => {

@@ -55,6 +55,8 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
         onPress={onPress}
         disabled={off}
         accessibilityRole="button"
+        // Named by its label alone, whatever the icon draws.
+        accessibilityLabel={children}
         accessibilityState={{ disabled: off }}
         borderless
         rippleColor={stateLayer(look.label)}

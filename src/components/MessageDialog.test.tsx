@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
@@ -74,5 +75,27 @@ describe('MessageDialog', () => {
     const texts = screen.container.queryAll((node) => node.type === 'Text');
     expect(texts.length).toBeGreaterThanOrEqual(3);
     for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+  });
+
+  test('says once when it has gone, for the focus to move on', async () => {
+    const onClosed = jest.fn();
+    const dialog = (visible: boolean) => (
+      <PaperProvider>
+        <MessageDialog
+          visible={visible}
+          title="Invalid Input"
+          message="Age must be between 18 and 29"
+          onDismiss={jest.fn()}
+          onClosed={onClosed}
+        />
+      </PaperProvider>
+    );
+    await render(dialog(true));
+    // iOS's modal window says when it has gone; Android's does not, so there the dialog does.
+    if (Platform.OS === 'ios') expect(modal().props.onDismiss).toBe(onClosed);
+    expect(onClosed).not.toHaveBeenCalled();
+    await screen.rerender(dialog(false));
+    await screen.rerender(dialog(false));
+    expect(onClosed).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
   });
 });
