@@ -43,7 +43,7 @@ async function drawnRows(page: Page, button: Locator): Promise<{ top: number; bo
 test.describe('in forced colours', () => {
   test.use({ colorScheme: 'light' });
 
-  test('Continue, Cancel, OK, Share, Try, put-back and the step to correct draw one height, their edge inside it', async ({
+  test('Continue, Cancel, OK, Share, Save or print, Try, put-back and the step to correct draw one height, their edge inside it', async ({
     page,
     app,
   }) => {
@@ -78,6 +78,7 @@ test.describe('in forced colours', () => {
     await advance(page, ANALYSIS_MS);
     await settle(page);
     await measure('Share', page.getByRole('button', { name: 'Share' }));
+    await measure('Save or print', page.getByRole('button', { name: 'Save or print' }));
     const tryButton = page.getByRole('button', { name: /^Try the answers for / }).first();
     await measure('Try', tryButton);
     await tap(tryButton);
@@ -132,8 +133,8 @@ test.describe('at 200 % zoom', () => {
     await continueButton(page).click();
     await advance(page, ANALYSIS_MS);
     await settle(page);
-    const lastTry = page.getByRole('button', { name: /^Try the answers for / }).last();
-    expect(await bottomAtEnd(lastTry), 'the last Try').toBeLessThanOrEqual(457 - 16);
+    const startOver = page.getByRole('button', { name: 'Start Over' });
+    expect(await bottomAtEnd(startOver), 'Start Over').toBeLessThanOrEqual(457 - 16);
   });
 
   test('a wrapped common button keeps a shape that holds its label', async ({ page, app }) => {
