@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontFamily } from './fonts/fontFaces';
+import { makersNameRole } from './makersNameRole';
 import { theme } from './theme';
 
 const { titleLarge, titleMedium, headlineMedium, bodyLarge, bodyMedium } = theme.fonts;
@@ -35,12 +36,8 @@ export const textRoles = {
   styleDescription: { fontSize: 16, lineHeight: bodyLarge.lineHeight },
   /** The confidence on its pill. */
   confidence: { lineHeight: bodyMedium.lineHeight, fontWeight: '700' },
-  /**
-   * The splash's makers' name, at Lalezar's own line height for size 50: the column stays put
-   * when the face arrives, and the web page's launch frame (public/index.html) draws the same
-   * column before any script. The splash itself waits for the face, so it is not named here.
-   */
-  makersName: { fontSize: 50, lineHeight: 78, fontWeight: '900' },
+  /** The splash's makers' name (makersNameRole.ts). */
+  makersName: makersNameRole,
   /** A recommendation's title on its card. */
   cardTitle: { fontSize: 16, lineHeight: titleMedium.lineHeight, fontWeight: '700' },
 } as const satisfies Record<string, TextRoleStyle>;

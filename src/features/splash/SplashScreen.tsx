@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFaceState } from '@/theme/fonts/fontLoader';
+import { makersNameRole } from '@/theme/makersNameRole';
 import { PRIMARY_CONTAINER } from '@/theme/themeColours';
 import { space } from '@/theme/tokens';
-import { textRoles } from '@/theme/typography';
 
 import { DotsIndicator } from './DotsIndicator';
 import { useEaseInReveal, type Reveal } from './easeInReveal';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   logoBox: { height: LOGO_SIZE },
   indicator: { marginTop: GAP_ABOVE_DOTS },
-  name: { ...textRoles.makersName, marginTop: space.xl, color: MAKERS_BLUE },
+  name: { ...makersNameRole, marginTop: space.xl, color: MAKERS_BLUE },
   lalezar: { fontFamily: 'Lalezar' },
   waitingForFace: { color: 'transparent' },
 });
