@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { stateLayer, theme as appTheme } from '@/theme/theme';
+import { space } from '@/theme/tokens';
 
 import { AppIcon, type AppIconName } from './AppIcon';
 import { PlainText } from './AppText';
@@ -120,10 +121,10 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING_VERTICAL,
   },
   // Material 3's label margins: 24 (16 before an icon); a text button's 12 (16 after an icon).
-  padded: { paddingHorizontal: 24 - EDGE },
-  paddedWithIcon: { paddingLeft: 16 - EDGE, paddingRight: 24 - EDGE },
-  textPadded: { paddingHorizontal: 12 - EDGE },
-  textPaddedWithIcon: { paddingLeft: 12 - EDGE, paddingRight: 16 - EDGE },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  padded: { paddingHorizontal: space.xxl - EDGE },
+  paddedWithIcon: { paddingLeft: space.lg - EDGE, paddingRight: space.xxl - EDGE },
+  textPadded: { paddingHorizontal: space.md - EDGE },
+  textPaddedWithIcon: { paddingLeft: space.md - EDGE, paddingRight: space.lg - EDGE },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
+import { space } from '@/theme/tokens';
 
 import { AppText, PlainText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
@@ -101,5 +102,5 @@ const webEnterMovesOn =
 
 const styles = StyleSheet.create({
   // Material 3 starts the supporting text where the typed text starts, 16 inside the field.
-  helper: { minHeight: 24, paddingHorizontal: 16 },
+  helper: { minHeight: 24, paddingHorizontal: space.lg },
 });

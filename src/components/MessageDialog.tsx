@@ -2,6 +2,8 @@ import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
+import { space } from '@/theme/tokens';
+
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { forcedColorsEdge } from './forcedColorsEdge';
@@ -116,8 +118,14 @@ function describedBy(titleId: string, messageId: string) {
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
   // Forced colours drop its fill and shadow: the edge keeps it apart from the page behind.
-  dialog: { ...forcedColorsEdge, width: '100%', maxWidth: 560, paddingTop: 24, paddingBottom: 12 },
-  title: { marginHorizontal: 24, marginBottom: 16 },
-  message: { marginHorizontal: 24, marginBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  dialog: {
+    ...forcedColorsEdge,
+    width: '100%',
+    maxWidth: 560,
+    paddingTop: space.xxl,
+    paddingBottom: space.md,
+  },
+  title: { marginHorizontal: space.xxl, marginBottom: space.lg },
+  message: { marginHorizontal: space.xxl, marginBottom: space.md },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.md },
 });

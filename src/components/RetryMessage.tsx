@@ -8,6 +8,7 @@ import {
   ON_SURFACE,
   PRIMARY,
 } from '@/theme/themeColours';
+import { space } from '@/theme/tokens';
 
 import { forcedColorsEdge } from './forcedColorsEdge';
 
@@ -50,7 +51,13 @@ export function RetryMessage({ message, onRetry }: Props) {
 const HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.xxl,
+  },
   // Material 3's body large and label large.
   message: {
     color: ON_SURFACE,
@@ -63,7 +70,7 @@ const styles = StyleSheet.create({
     ...forcedColorsEdge,
     minHeight: HEIGHT,
     minWidth: 64,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xxl,
     borderRadius: HEIGHT / 2,
     overflow: 'hidden',
     justifyContent: 'center',

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { space } from '@/theme/tokens';
+
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
@@ -157,8 +159,8 @@ const HEADER_HEIGHT = 56;
 const CONNECTOR_GAP = 4;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: HEADER_HEIGHT },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: HEADER_HEIGHT },
   // From below this step's circle, past its content, to above the next step's circle.
   connector: {
     position: 'absolute',
@@ -176,10 +178,10 @@ const styles = StyleSheet.create({
   },
   body: {
     paddingLeft: CIRCLE + 12,
-    gap: 8,
-    paddingBottom: 8,
+    gap: space.sm,
+    paddingBottom: space.sm,
   },
   title: { flexShrink: 1 },
   // On a narrow page Cancel moves below Continue rather than off the page.
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
 });

@@ -13,6 +13,6 @@ test('the web app and its splash load neither Paper nor React Navigation', () =>
     // Jest reads no font or picture files: the modules that name them import nothing else.
     jest.doMock('@/theme/fonts/fontFaces', () => ({ fontFaces: {}, themeFaces: [] }));
     jest.doMock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '' }) } }));
-    expect(() => require('./QuorvelApp')).not.toThrow();
+    expect(() => jest.requireActual('./QuorvelApp')).not.toThrow();
   });
 });

@@ -11,6 +11,7 @@ import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionn
 import type { RootScreenProps } from '@/routes/types';
 import { useLandingFocus } from '@/routes/useLandingFocus';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
+import { space } from '@/theme/tokens';
 
 import { stepsNeedingAttention, stepsWithSuggestions } from './state/questionnaireState';
 import { ANALYSIS_TEXT, useQuestionnaire } from './state/useQuestionnaire';
@@ -129,5 +130,5 @@ function ProcessingView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  processing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  processing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
 });

@@ -8,6 +8,7 @@ import { focusableByScript } from '@/components/moveFocus';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
 import { readableColumn, surfaceContainer } from '@/theme/theme';
+import { space } from '@/theme/tokens';
 
 /**
  * The Material 3 small app bar with the standard back control, used as the stack's header and
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: BACK_SIZE / 2,
     overflow: 'visible',
     margin: 0,
-    marginRight: 8,
+    marginRight: space.sm,
   },
   // The control itself keeps the round shape for its ripple, its hover layer and its ring.
   backTarget: { borderRadius: BACK_SIZE / 2 },

@@ -17,6 +17,7 @@ import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { listPlacement, type Box } from '@/components/listPlacement';
 import { moveFocus } from '@/components/moveFocus';
 import { useOverlayFrame } from '@/components/OverlayFrame';
+import { radius, space } from '@/theme/tokens';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)
@@ -179,15 +180,15 @@ export function DropdownList({
 }
 
 const styles = StyleSheet.create({
-  list: { ...forcedColorsEdge, position: 'absolute', borderRadius: 4 },
+  list: { ...forcedColorsEdge, position: 'absolute', borderRadius: radius.extraSmall },
   unplaced: { opacity: 0 },
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: space.sm },
   entry: {
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
   },
   entryText: { flex: 1 },
   // An outline drawn inside the entry, which forced colours keep too.

@@ -17,6 +17,7 @@ import {
   proficiencyPercent,
 } from '@/questions/languageProficiency';
 import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
+import { radius } from '@/theme/tokens';
 
 type Props = {
   label: string;
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     bottom: 44,
     width: VALUE_LABEL_WIDTH,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.large,
     alignItems: 'center',
     justifyContent: 'center',
   },

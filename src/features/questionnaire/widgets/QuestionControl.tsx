@@ -7,6 +7,7 @@ import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
 import type { IntegerField } from '@/questions/integerFields';
 import type { ChoiceField, ChoiceQuestionOf, Question } from '@/questions/questionnaireSteps';
+import { space } from '@/theme/tokens';
 
 import { DropdownField } from './DropdownField';
 import { ProficiencySlider } from './ProficiencySlider';
@@ -101,5 +102,5 @@ export function StepQuestions({
 }
 
 const styles = StyleSheet.create({
-  caption: { marginTop: 8 },
+  caption: { marginTop: space.sm },
 });

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { space } from '@/theme/tokens';
 
 import { CORRECTION_INTRO, stepName } from '../state/correctionLine';
 
@@ -36,6 +37,6 @@ export function StepsNeedingAttention({ steps, onOpenStep }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { gap: 8 },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  line: { gap: space.sm },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

@@ -7,6 +7,7 @@ import { learningStyleOf } from '@/models/learningStyles';
 import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
 import { stepTitles, type Answers } from '@/questions/questionnaireSteps';
+import { radius, space } from '@/theme/tokens';
 
 import { stepsWithSuggestions, type QuestionnaireState } from '../state/questionnaireState';
 
@@ -68,7 +69,7 @@ export function SuggestedMark({ state, field }: MarkProps) {
 }
 
 const styles = StyleSheet.create({
-  notice: { borderRadius: 12, padding: 12, gap: 8, marginBottom: 8 },
+  notice: { borderRadius: radius.medium, padding: space.md, gap: space.sm, marginBottom: space.sm },
   restore: { alignSelf: 'flex-start' },
-  mark: { marginTop: 4 },
+  mark: { marginTop: space.xs },
 });

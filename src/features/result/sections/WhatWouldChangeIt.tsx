@@ -5,6 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { TintedBox } from '@/components/TintedBox';
 import { learningStyleOf } from '@/models/learningStyles';
+import { radius, space } from '@/theme/tokens';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
@@ -56,9 +57,9 @@ function Suggestion({ change, onTry }: SuggestionProps) {
   return (
     <>
       <View style={styles.styleName}>
-        <TintedBox color={color} radius={8} style={styles.iconBox}>
+        <TintedBox color={color} radius={radius.small} style={styles.iconBox}>
           {/* The name beside it says what the icon shows. */}
-          <AppIcon name={icon} size={24} color={color} aria-hidden />
+          <AppIcon name={icon} size={ICON_SIZE} color={color} aria-hidden />
         </TintedBox>
         <AppText variant="titleMedium" role="heading" aria-level={3} style={styles.name}>
           {learningStyle}
@@ -80,13 +81,16 @@ function Suggestion({ change, onTry }: SuggestionProps) {
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
-  list: { gap: 20 },
-  item: { gap: 8 },
-  styleName: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconBox: { padding: 4 },
+  list: { gap: space.xl },
+  item: { gap: space.sm },
+  styleName: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  iconBox: { padding: space.xs },
   name: { flexShrink: 1 },
-  rows: { gap: 4, paddingLeft: 44 },
+  // Lined up with the style's name, past its icon's box and the gap beside it.
+  rows: { gap: space.xs, paddingLeft: ICON_SIZE + 2 * space.xs + space.md },
   row: { minHeight: 24, justifyContent: 'center' },
   tryButton: { alignSelf: 'flex-start' },
 });
