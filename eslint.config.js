@@ -7,17 +7,31 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // import (besides its own files). A folder names only folders before it, so no two folders import
 // each other. docs/architecture.md says what each holds.
 const LAYERS = [
-  ['theme', []],
+  ['i18n', []],
+  ['theme', ['i18n']],
   ['models', []],
   ['services', []],
-  ['components', ['theme']],
-  ['questions', ['models']],
+  ['components', ['i18n', 'theme']],
+  ['questions', ['i18n', 'models']],
   ['whatIf', ['models', 'questions']],
   ['routes', ['components', 'models', 'questions', 'whatIf']],
-  ['features', ['theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes']],
+  [
+    'features',
+    ['i18n', 'theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes'],
+  ],
   [
     'shell',
-    ['theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes', 'features'],
+    [
+      'i18n',
+      'theme',
+      'models',
+      'services',
+      'components',
+      'questions',
+      'whatIf',
+      'routes',
+      'features',
+    ],
   ],
 ];
 const layerNames = LAYERS.map(([layer]) => layer);

@@ -15,6 +15,11 @@ const shared = {
     '^(?:@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/components/PaperIcon.tsx',
   },
+  // jest-expo's list, plus FormatJS, which ships ES modules only.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@formatjs|intl-messageformat))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   // Faking setImmediate can hang a worker that runs past an animation whose end sets state.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: [

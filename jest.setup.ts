@@ -1,5 +1,8 @@
 import failOnConsole from 'jest-fail-on-console';
 
+import { catalogues } from '@/i18n/catalogues';
+import { setCatalogue } from '@/i18n/intl';
+
 // Without the library's own mock a render shows only the provider and every query fails.
 jest.mock(
   'react-native-safe-area-context',
@@ -16,3 +19,6 @@ jest.mock('expo-font', () => ({
 
 // A React warning (act, an update on a screen that is gone, a missing key) fails the test.
 failOnConsole();
+
+// Texts come from the English catalogue unless a test chooses another language.
+setCatalogue({ language: 'en', tag: 'en' }, catalogues.en);

@@ -2,6 +2,7 @@ import { useId, type ComponentProps, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
+import { t } from '@/i18n/intl';
 import { MAX_FONT_SCALE } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
@@ -85,7 +86,7 @@ export function IntegerTextField({
  */
 function describedBy(helperId: string, helper: string, invalid: boolean) {
   if (Platform.OS === 'web') return { 'aria-describedby': helperId, 'aria-invalid': invalid };
-  return { accessibilityHint: invalid ? `Invalid: ${helper}` : helper };
+  return { accessibilityHint: invalid ? t('field.invalid', { message: helper }) : helper };
 }
 
 /**

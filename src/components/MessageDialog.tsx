@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { space } from '@/theme/tokens';
+import { t } from '@/i18n/intl';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -91,7 +92,7 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
               {message}
             </AppText>
             <View style={styles.actions}>
-              <AppButton onPress={dismissByTap}>OK</AppButton>
+              <AppButton onPress={dismissByTap}>{t('dialog.ok')}</AppButton>
             </View>
           </Surface>
         </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { startMessage } from '@/i18n/messages/start';
 import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 import {
   ON_PRIMARY,
@@ -39,7 +40,7 @@ export function RetryMessage({ message, onRetry }: Props) {
               ]}
             />
             <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              Retry
+              {startMessage('retry')}
             </Text>
           </>
         )}

@@ -10,6 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { space } from '@/theme/tokens';
+import { t } from '@/i18n/intl';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -99,10 +100,10 @@ export function VerticalStepper({
               {children}
               <View style={styles.controls}>
                 <AppButton mode="contained" onPress={onContinue}>
-                  Continue
+                  {t('stepper.continue')}
                 </AppButton>
                 <AppButton mode="text" onPress={onCancel} disabled={onCancel === undefined}>
-                  Cancel
+                  {t('stepper.cancel')}
                 </AppButton>
               </View>
             </View>
@@ -133,7 +134,11 @@ function StepHeader({ number, count, title, note, open, headerRef }: HeaderProps
       // Below the screen's title, the page's top heading.
       aria-level={2}
       {...focusableByScript}
-      accessibilityLabel={`Step ${number} of ${count}: ${[title, note, open ? 'open' : 'closed'].filter(Boolean).join(', ')}`}
+      accessibilityLabel={headerLabel(number, count, [
+        title,
+        note,
+        t(open ? 'stepper.open' : 'stepper.closed'),
+      ])}
       accessibilityState={{ expanded: open }}
     >
       <View style={[styles.circle, { backgroundColor: colors.primary }]}>
@@ -153,6 +158,14 @@ function StepHeader({ number, count, title, note, open, headerRef }: HeaderProps
   );
 }
 
+/** "Step 2 of 5: Learning Conditions, Suggested answers, open". */
+const headerLabel = (number: number, count: number, details: readonly (string | null)[]) =>
+  t('stepper.header', {
+    number,
+    count,
+    details: details.filter(Boolean).join(t('stepper.detailsSeparator')),
+  });
+
 const CIRCLE = 24;
 const HEADER_HEIGHT = 56;
 // The line between two steps leaves this much room around the circles it joins.
@@ -164,7 +177,7 @@ const styles = StyleSheet.create({
   // From below this step's circle, past its content, to above the next step's circle.
   connector: {
     position: 'absolute',
-    left: CIRCLE / 2,
+    start: CIRCLE / 2,
     width: 1,
     top: (HEADER_HEIGHT + CIRCLE) / 2 + CONNECTOR_GAP,
     bottom: -((HEADER_HEIGHT - CIRCLE) / 2 - CONNECTOR_GAP),
@@ -177,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: {
-    paddingLeft: CIRCLE + 12,
+    paddingStart: CIRCLE + 12,
     gap: space.sm,
     paddingBottom: space.sm,
   },

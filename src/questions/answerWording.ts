@@ -1,3 +1,4 @@
+import { formatNumber, t } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
 import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
@@ -21,20 +22,24 @@ type AnswerReading = {
   scale?: readonly number[];
 };
 
-const numberText = (value: number) => String(value);
+const numberText = (value: number) => formatNumber(value);
 
-const yesNo = (value: number) => (value === 1 ? 'Yes' : value === 0 ? 'No' : numberText(value));
+const yesNo = (value: number) =>
+  value === 1 ? t('answer.yes') : value === 0 ? t('answer.no') : numberText(value);
+
+/** "Low or Medium": two or more answers read as one. */
+const either = (labels: readonly string[]) =>
+  labels.reduce((first, second) => t('answer.either', { first, second }));
 
 /** Labels of the entries that encode to the value: "Low or Medium" where two do. */
 function choiceReading<Field extends ChoiceField>(
   question: ChoiceQuestionOf<Field>,
 ): Omit<AnswerReading, 'question'> {
   const { choices, encode } = question;
-  const answer = (value: number) =>
-    choices
-      .filter((entry) => encode(entry.value) === value)
-      .map((entry) => entry.label)
-      .join(' or ') || numberText(value);
+  const answer = (value: number) => {
+    const labels = choices.filter((entry) => encode(entry.value) === value).map((e) => e.label);
+    return labels.length > 0 ? either(labels) : numberText(value);
+  };
   // Percentages are the one ordered list of choices.
   const ordered = (choices as readonly Choice<string>[]) === percentageChoices;
   return { answer, scale: ordered ? choices.map((entry) => encode(entry.value)) : undefined };
@@ -54,8 +59,8 @@ function readingOf(question: Question): AnswerReading {
   }
 }
 
-const READINGS = new Map<FeatureName, AnswerReading>(
-  allQuestions.map((question) => [question.feature, readingOf(question)]),
+const QUESTIONS = new Map<FeatureName, Question>(
+  allQuestions.map((question) => [question.feature, question]),
 );
 
 /** Where a value lay: above one threshold and/or at or below another. */
@@ -73,16 +78,18 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
   // One answer is the answer itself; every answer says nothing.
   if (first === undefined || last === undefined || first === last) return null;
   if (inside.length === scale.length) return null;
-  if (first === scale[0]) return `${reading.answer(last)} or less`;
-  if (last === scale[scale.length - 1]) return `${reading.answer(first)} or more`;
-  return `${reading.answer(first)} to ${reading.answer(last)}`;
+  if (first === scale[0]) return t('answer.orLess', { answer: reading.answer(last) });
+  if (last === scale[scale.length - 1])
+    return t('answer.orMore', { answer: reading.answer(first) });
+  return t('answer.between', { from: reading.answer(first), to: reading.answer(last) });
 }
 
 function readingOfFeature(feature: FeatureName): AnswerReading {
-  const reading = READINGS.get(feature);
+  const question = QUESTIONS.get(feature);
   // The table answers every feature; encodeAnswers fails on load when it does not.
-  if (reading === undefined) throw new Error(`No question answers the feature ${feature}`);
-  return reading;
+  if (question === undefined) throw new Error(`No question answers the feature ${feature}`);
+  // Read when shown, in the app's language.
+  return readingOf(question);
 }
 
 /** The answers within the bounds on the feature's own scale ("60% or more"), else null. */
@@ -98,8 +105,9 @@ export function answerLine(feature: FeatureName, value: number, bounds: ValueBou
   const reading = readingOfFeature(feature);
   const { question, answer } = reading;
   const range = rangeText(reading, bounds);
-  const separator = question.endsWith('?') ? ' ' : ': ';
-  return `${question}${separator}${answer(value)}${range === null ? '' : ` (${range})`}`;
+  const shown =
+    range === null ? answer(value) : t('answer.withRange', { answer: answer(value), range });
+  return askedWith(question, shown);
 }
 
 /** An answer as its control shows it: "80%", "C or below", "7", "50%", "Yes". */
@@ -107,7 +115,7 @@ export function answerText(field: keyof Answers, value: AnswerValue): string {
   const question = questionOf(field);
   switch (question.kind) {
     case 'switch':
-      return value ? 'Yes' : 'No';
+      return value ? t('answer.yes') : t('answer.no');
     case 'slider':
       return proficiencyPercent(Number(value));
     case 'choice':
@@ -116,8 +124,15 @@ export function answerText(field: keyof Answers, value: AnswerValue): string {
         String(value)
       );
     default:
-      return String(value);
+      return typeof value === 'number' ? formatNumber(value) : String(value);
   }
+}
+
+/** The question and an answer as the questionnaire asks it: a question mark, else a colon. */
+export function askedWith(question: string, answer: string): string {
+  return /[?؟]$/.test(question)
+    ? t('answer.lineAfterQuestion', { question, answer })
+    : t('answer.line', { question, answer });
 }
 
 /** The question as the questionnaire asks it. */

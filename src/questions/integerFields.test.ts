@@ -80,11 +80,13 @@ describe('the change handler and the validator read a text the same way', () => 
     fc.integer({ min: -5, max: 60 }).map(String),
   );
 
-  test('stores the exact 64-bit value of a signed ASCII integer, else the fallback, and validates that value', () => {
+  test('stores the exact 64-bit value of a signed integer (ASCII or Arabic-Indic digits), else the fallback, and validates that value', () => {
     fc.assert(
       fc.property(fc.constantFrom(...integerFieldNames), texts, (field, text) => {
         const settings = integerFields[field];
-        const asciiInteger = /^[+-]?[0-9]+$/.test(text) ? BigInt(text) : null;
+        // '١' is the Arabic-Indic one, the only such digit the texts hold.
+        const ascii = text.replaceAll('١', '1');
+        const asciiInteger = /^[+-]?[0-9]+$/.test(ascii) ? BigInt(ascii) : null;
         const exact =
           asciiInteger !== null && asciiInteger >= INT64_MIN && asciiInteger <= INT64_MAX
             ? asciiInteger

@@ -1,3 +1,5 @@
+import { formatPercent } from '@/i18n/intl';
+
 /** The slider's positions are the eleven tenths from 0.0 to 1.0. */
 export const PROFICIENCY_STEP = 0.1;
 
@@ -6,9 +8,9 @@ export function toSliderPosition(value: number): number {
   return Math.min(1, Math.max(0, Math.round(value * 10) / 10));
 }
 
-/** The slider's value label: 0.5 reads "50%". */
+/** The slider's value label: 0.5 reads "50%" (as the locale writes a percentage). */
 export function proficiencyPercent(value: number): string {
-  return `${Math.round(value * 100)}%`;
+  return formatPercent(Math.round(value * 100) / 100);
 }
 
 /** Page Up and Page Down move by this many positions at once. */

@@ -14,6 +14,12 @@ describe('parseInteger', () => {
     ['-0', 0n],
     ['9223372036854775807', INT64_MAX],
     ['-9223372036854775808', INT64_MIN],
+    // What Arabic, Persian and Urdu keyboards type.
+    ['١٢', 12n],
+    ['-٢٥', -25n],
+    ['۱۲', 12n],
+    ['٠٧', 7n],
+    ['1٢', 12n],
   ])('reads %j as %p', (text, value) => {
     expect(parseInteger(text)).toBe(value);
   });
@@ -31,7 +37,8 @@ describe('parseInteger', () => {
     '1e3',
     '0x10',
     '1_000',
-    '١٢', // Arabic-Indic digits
+    '١٢.٥', // Arabic-Indic digits with a fraction
+    '١٢ ',
     '１２', // full-width digits
     '9223372036854775808',
     '-9223372036854775809',
@@ -54,17 +61,25 @@ describe('parseInteger', () => {
     );
   });
 
-  test('whatever it accepts is made of signs and ASCII digits only, read exactly', () => {
+  // The test's own table of the two Arabic digit sets, U+0660-0669 and U+06F0-06F9.
+  const ASCII_OF: Record<string, string> = Object.fromEntries(
+    [...'٠١٢٣٤٥٦٧٨٩', ...'۰۱۲۳۴۵۶۷۸۹'].map((digit, index) => [digit, String(index % 10)]),
+  );
+  const asAscii = (text: string) => [...text].map((char) => ASCII_OF[char] ?? char).join('');
+
+  test('whatever it accepts is made of signs and ASCII or Arabic-Indic digits only, read exactly', () => {
     const anyText = fc.oneof(
       fc.string({ unit: 'grapheme' }),
-      fc.string({ unit: fc.constantFrom('0', '1', '9', ' ', '+', '-', '.', 'e', 'x', '１', '٣') }),
+      fc.string({
+        unit: fc.constantFrom('0', '1', '9', ' ', '+', '-', '.', 'e', 'x', '１', '٣', '۷'),
+      }),
     );
     fc.assert(
       fc.property(anyText, (text) => {
         const value = parseInteger(text);
         if (value === null) return;
-        expect([...text].every((char) => '+-0123456789'.includes(char))).toBe(true);
-        expect(value).toBe(BigInt(text));
+        expect([...asAscii(text)].every((char) => '+-0123456789'.includes(char))).toBe(true);
+        expect(value).toBe(BigInt(asAscii(text)));
       }),
     );
   });

@@ -1,3 +1,4 @@
+import { formatNumber, t } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
 import {
@@ -102,14 +103,24 @@ export type Question = SwitchQuestion | SliderQuestion | IntegerQuestion | Choic
  */
 export type QuestionnaireStep = { title: string; questions: readonly Question[] };
 
+/** A range's bounds as the messages name them, in the locale's digits. */
+const bounds = ({ min, maxExclusive }: { min: bigint; maxExclusive: bigint }) => ({
+  min: formatNumber(Number(min)),
+  max: formatNumber(Number(maxExclusive)),
+});
+
 export const questionnaireSteps: readonly QuestionnaireStep[] = [
   {
-    title: 'Personal Information',
+    get title() {
+      return t('step.personal');
+    },
     questions: [
       {
         kind: 'choice',
         field: 'gender',
-        label: 'Gender',
+        get label() {
+          return t('question.gender');
+        },
         choices: genderChoices,
         initial: 'Male',
         feature: 'Gender',
@@ -118,74 +129,108 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'integer',
         field: 'age',
-        label: 'Age',
-        supportingText: 'Must be between 18 and 29',
+        get label() {
+          return t('question.age');
+        },
+        get supportingText() {
+          return t('hint.age', bounds(this));
+        },
         initial: 18n,
         fallback: 20n,
         min: 18n,
         maxExclusive: 29n,
-        requestMessage: 'Please enter your age',
-        rangeMessage: 'Age must be between 18 and 29',
-        stepMessage: 'Age must be between 18 and 29',
+        get requestMessage() {
+          return t('request.age');
+        },
+        get rangeMessage() {
+          return t('range.age', bounds(this));
+        },
+        get stepMessage() {
+          return t('range.age', bounds(this));
+        },
         feature: 'Age',
       },
     ],
   },
   {
-    title: 'Learning Conditions',
+    get title() {
+      return t('step.conditions');
+    },
     questions: [
       {
         kind: 'switch',
         field: 'hearingIssue',
-        label: 'Do you have hearing difficulties?',
+        get label() {
+          return t('question.hearingIssue');
+        },
         initial: false,
         feature: 'Hearing_Issue',
       },
       {
         kind: 'switch',
         field: 'visionIssue',
-        label: 'Do you have vision difficulties?',
+        get label() {
+          return t('question.visionIssue');
+        },
         initial: false,
         feature: 'Vision_Issue',
       },
       {
         kind: 'switch',
         field: 'focusIssue',
-        label: 'Do you have difficulty focusing?',
+        get label() {
+          return t('question.focusIssue');
+        },
         initial: false,
         feature: 'Focus_Issue',
       },
       {
         kind: 'slider',
         field: 'languageProficiency',
-        label: 'Language Proficiency',
+        get label() {
+          return t('question.languageProficiency');
+        },
         initial: 0.5,
         feature: 'Language_Proficiency',
       },
     ],
   },
   {
-    title: 'Academic Performance',
+    get title() {
+      return t('step.performance');
+    },
     questions: [
       {
         kind: 'integer',
         field: 'studyHoursPerWeek',
-        label: 'Study Hours per Week',
-        supportingText: 'Must be between 5 and 49 hours',
+        get label() {
+          return t('question.studyHoursPerWeek');
+        },
+        get supportingText() {
+          return t('hint.studyHoursPerWeek', bounds(this));
+        },
         // One below the range: the user has to choose a value before leaving the step.
         initial: 4n,
         fallback: 5n,
         min: 5n,
         maxExclusive: 49n,
-        requestMessage: 'Please enter study hours',
-        rangeMessage: 'Study hours must be between 5 and 49',
-        stepMessage: 'Study hours must be between 5 and 49',
+        get requestMessage() {
+          return t('request.studyHoursPerWeek');
+        },
+        get rangeMessage() {
+          return t('range.studyHoursPerWeek', bounds(this));
+        },
+        get stepMessage() {
+          return t('range.studyHoursPerWeek', bounds(this));
+        },
         feature: 'Study_Hours_per_Week',
       },
       {
         kind: 'choice',
         field: 'attendanceRate',
-        label: 'Attendance Rate',
+        get label() {
+          return t('question.attendanceRate');
+        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Attendance_Rate (%)',
@@ -194,7 +239,9 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'assignmentCompletionRate',
-        label: 'Assignment Completion Rate',
+        get label() {
+          return t('question.assignmentCompletionRate');
+        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Assignment_Completion_Rate (%)',
@@ -203,7 +250,9 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'examScore',
-        label: 'Exam Score',
+        get label() {
+          return t('question.examScore');
+        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Exam_Score (%)',
@@ -212,7 +261,9 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'finalGrade',
-        label: 'Final Grade',
+        get label() {
+          return t('question.finalGrade');
+        },
         choices: gradeChoices,
         initial: 'B',
         feature: 'Final_Grade',
@@ -221,40 +272,64 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     ],
   },
   {
-    title: 'Learning Habits',
+    get title() {
+      return t('step.habits');
+    },
     questions: [
       {
         kind: 'integer',
         field: 'sleepHoursPerNight',
-        label: 'Sleep Hours per Night',
-        supportingText: 'Must be between 4 and 10 hours',
+        get label() {
+          return t('question.sleepHoursPerNight');
+        },
+        get supportingText() {
+          return t('hint.sleepHoursPerNight', bounds(this));
+        },
         initial: 7n,
         fallback: 7n,
         min: 4n,
         maxExclusive: 10n,
-        requestMessage: 'Please enter sleep hours',
-        rangeMessage: 'Sleep hours must be between 4 and 10',
-        stepMessage: 'Sleep hours must be between 4 and 10',
+        get requestMessage() {
+          return t('request.sleepHoursPerNight');
+        },
+        get rangeMessage() {
+          return t('range.sleepHoursPerNight', bounds(this));
+        },
+        get stepMessage() {
+          return t('range.sleepHoursPerNight', bounds(this));
+        },
         feature: 'Sleep_Hours_per_Night',
       },
       {
         kind: 'integer',
         field: 'socialMediaHours',
-        label: 'Time Spent on Social Media (hours/week)',
-        supportingText: 'Must be between 0 and 30 hours',
+        get label() {
+          return t('question.socialMediaHours');
+        },
+        get supportingText() {
+          return t('hint.socialMediaHours', bounds(this));
+        },
         initial: 3n,
         fallback: 3n,
         min: 0n,
         maxExclusive: 30n,
-        requestMessage: 'Please enter social media hours',
-        rangeMessage: 'Social media hours must be between 0 and 30',
-        stepMessage: 'Social media hours must be between 0 and 30',
+        get requestMessage() {
+          return t('request.socialMediaHours');
+        },
+        get rangeMessage() {
+          return t('range.socialMediaHours', bounds(this));
+        },
+        get stepMessage() {
+          return t('range.socialMediaHours', bounds(this));
+        },
         feature: 'Time_Spent_on_Social_Media (hours/week)',
       },
       {
         kind: 'choice',
         field: 'participation',
-        label: 'Participation in Discussions',
+        get label() {
+          return t('question.participation');
+        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Participation_in_Discussions',
@@ -263,26 +338,40 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'integer',
         field: 'onlineCoursesCompleted',
-        label: 'Online Courses Completed',
-        supportingText: 'Must be between 0 and 20 courses',
+        get label() {
+          return t('question.onlineCoursesCompleted');
+        },
+        get supportingText() {
+          return t('hint.onlineCoursesCompleted', bounds(this));
+        },
         initial: 2n,
         fallback: 2n,
         min: 0n,
         maxExclusive: 20n,
-        requestMessage: 'Please enter number of online courses',
-        rangeMessage: 'Online courses must be between 0 and 20',
-        stepMessage: 'Online courses completed must be between 0 and 20',
+        get requestMessage() {
+          return t('request.onlineCoursesCompleted');
+        },
+        get rangeMessage() {
+          return t('range.onlineCoursesCompleted', bounds(this));
+        },
+        get stepMessage() {
+          return t('range.onlineCoursesStep', bounds(this));
+        },
         feature: 'Online_Courses_Completed',
       },
     ],
   },
   {
-    title: 'Preferences & Well-being',
+    get title() {
+      return t('step.wellBeing');
+    },
     questions: [
       {
         kind: 'choice',
         field: 'preferredLearningStyle',
-        label: 'Current Preferred Learning Style',
+        get label() {
+          return t('question.preferredLearningStyle');
+        },
         choices: studyStyleChoices,
         initial: 'Visual',
         feature: 'Preferred_Learning_Style',
@@ -291,7 +380,9 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'stressLevel',
-        label: 'Self-Reported Stress Level',
+        get label() {
+          return t('question.stressLevel');
+        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Self_Reported_Stress_Level',
@@ -300,7 +391,9 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'techUsage',
-        label: 'Usage of Education Technology',
+        get label() {
+          return t('question.techUsage');
+        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Usage_Of_Education_Tech',
@@ -310,7 +403,8 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
   },
 ];
 
-export const stepTitles = questionnaireSteps.map((step) => step.title);
+/** The steps' titles in the app's language. */
+export const stepTitles = () => questionnaireSteps.map((step) => step.title);
 
 export const LAST_STEP = questionnaireSteps.length - 1;
 

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RetryMessage } from '@/components/RetryMessage';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { appLocale } from '@/i18n/appLocale';
+import { applyDirection } from '@/i18n/applyDirection';
+import { loadCatalogue } from '@/i18n/loadCatalogue';
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
 import { BACKGROUND } from '@/theme/themeColours';
 
@@ -19,15 +22,27 @@ const FETCH_AFTER_SPLASH_MS = 10_000;
 // An address of a later page waits as long for the navigator as the splash leaves it.
 const NAVIGATOR_WAIT_MS = 10_000;
 
+// The page's language and direction before the splash draws; the splash's own texts come with it.
+const locale = appLocale();
+applyDirection(locale);
+
 const importNavigator = () =>
-  import('./navigation/AppNavigator').then(
+  Promise.all([
+    import('./navigation/AppNavigator'),
+    loadCatalogue(locale.language),
+    import('@/i18n/intl'),
+  ]).then(
     // With the later pages' code, so that the welcome page draws on the hand-over's first frame
     // (and takes the focus the stack gives it then).
-    (module) => module.prefetchScreensAfterSplash().then(() => module),
+    ([module, messages, { setCatalogue }]) => {
+      setCatalogue(locale, messages);
+      return module.prefetchScreensAfterSplash().then(() => module);
+    },
   );
 
-// The navigator, Paper and the later pages come in scripts of their own, fetched while the
-// splash screen shows, so the script the page loads first holds only what the splash draws.
+// The navigator, Paper, the later pages and the language's catalogue come in scripts of their
+// own, fetched while the splash screen shows, so the script the page loads first holds only what
+// the splash draws.
 let navigator: Promise<Navigator> | undefined;
 const loadNavigator = () =>
   // A script that arrived broken is fetched anew first.

@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
 import { PacificoButton } from '@/components/PacificoButton';
+import { t } from '@/i18n/intl';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
@@ -33,14 +34,13 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
           style={styles.heading}
           {...focusableByScript}
         >
-          Discover Your best Learning Style
+          {t('onboarding.heading')}
         </AppText>
         <AppText variant="welcomeBody" style={styles.body}>
-          Answer a few questions about yourself and we&apos;ll recommend the most effective learning
-          method for you.
+          {t('onboarding.body')}
         </AppText>
         <View style={styles.flexibleGap} />
-        <PacificoButton label="Get Started" fontSize={35} onPress={getStarted} />
+        <PacificoButton label={t('onboarding.getStarted')} fontSize={35} onPress={getStarted} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -7,6 +7,7 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { MessageDialog } from '@/components/MessageDialog';
 import { focusableByScript, moveFocus } from '@/components/moveFocus';
 import { VerticalStepper } from '@/components/VerticalStepper';
+import { t } from '@/i18n/intl';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
 import type { RootScreenProps } from '@/routes/types';
 import { useLandingFocus } from '@/routes/useLandingFocus';
@@ -14,10 +15,10 @@ import { useScrolledUnder } from '@/routes/useScrolledUnder';
 import { space } from '@/theme/tokens';
 
 import { stepsNeedingAttention, stepsWithSuggestions } from './state/questionnaireState';
-import { ANALYSIS_TEXT, useQuestionnaire } from './state/useQuestionnaire';
+import { useQuestionnaire } from './state/useQuestionnaire';
 import { StepQuestions } from './widgets/QuestionControl';
 import { StepsNeedingAttention } from './widgets/StepsNeedingAttention';
-import { SUGGESTED_STEP_NOTE, SuggestedAnswersNotice } from './widgets/SuggestedAnswers';
+import { suggestedStepNote, SuggestedAnswersNotice } from './widgets/SuggestedAnswers';
 
 export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Questionnaire'>) {
   const {
@@ -52,6 +53,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
   }, [tryAnswers, dispatch, landed]);
 
   const suggested = stepsWithSuggestions(state);
+  const titles = stepTitles();
 
   return (
     <View style={styles.screen}>
@@ -59,7 +61,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
         <ProcessingView />
       ) : (
         <VerticalStepper
-          titles={stepTitles}
+          titles={titles}
           openStep={state.currentStep}
           onContinue={handleContinue}
           onCancel={state.currentStep > 0 ? handleCancel : undefined}
@@ -73,9 +75,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
               }}
             />
           }
-          notes={stepTitles.map((_, index) =>
-            suggested.includes(index) ? SUGGESTED_STEP_NOTE : null,
-          )}
+          notes={titles.map((_, index) => (suggested.includes(index) ? suggestedStepNote() : null))}
           focusRequest={focusRequest}
         >
           {openStep ? (
@@ -116,13 +116,13 @@ function ProcessingView() {
   useEffect(() => moveFocus(text.current), []);
   return (
     <View style={styles.processing}>
-      <ActivityIndicator size="large" accessibilityLabel="Analyzing" />
+      <ActivityIndicator size="large" accessibilityLabel={t('questionnaire.analyzing')} />
       <PlainText
         ref={text}
         style={[fonts.bodyLarge, { color: colors.onSurface }]}
         {...focusableByScript}
       >
-        {ANALYSIS_TEXT}
+        {t('questionnaire.analysis')}
       </PlainText>
     </View>
   );

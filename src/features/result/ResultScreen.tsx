@@ -10,6 +10,8 @@ import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
 import { PacificoButton } from '@/components/PacificoButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
 import { TintedBox } from '@/components/TintedBox';
+import { t } from '@/i18n/intl';
+import { styleDescription, styleName } from '@/questions/learningStyleWords';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
@@ -24,7 +26,7 @@ import { splitsBehind } from './content/explanationLines';
 import { readableShade } from './content/readableShade';
 import { printableSummary } from './content/resultSummary';
 import { shareText } from './content/shareText';
-import { RECOMMENDATIONS_HEADING, styleLookOf } from './content/styleLooks';
+import { recommendationsHeading, styleLookOf } from './content/styleLooks';
 import { SectionHeading } from './sections/SectionHeading';
 import { WhatTheResearchSays } from './sections/WhatTheResearchSays';
 import { WhatWouldChangeIt } from './sections/WhatWouldChangeIt';
@@ -39,7 +41,7 @@ import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation, nearest } = route.params;
   const discarded = useLeaveDiscardedResult(navigation, result);
-  const { prediction, confidence, learningStyle, description } = result;
+  const { prediction, confidence } = result;
   const { color, icon, recommendations } = styleLookOf(prediction);
   const { colors } = useTheme();
   // The confidence is text on the tint, where the lighter class colours do not read.
@@ -67,14 +69,14 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   });
   const handleShare = () => {
     shareMessage(shareText(result)).then(
-      (outcome) => outcome === 'copied' && showNotice('Copied'),
-      () => showNotice('The result could not be shared'),
+      (outcome) => outcome === 'copied' && showNotice(t('result.copied')),
+      () => showNotice(t('result.shareFailed')),
     );
   };
 
   const summary = useMemo(() => printableSummary(result), [result]);
   const handleSaveOrPrint = () => {
-    saveOrPrint(summary).catch(() => showNotice('The result could not be saved'));
+    saveOrPrint(summary).catch(() => showNotice(t('result.saveFailed')));
   };
   usePrintedPage(summary);
 
@@ -98,10 +100,10 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         </TintedBox>
         {/* The page's top heading is the app bar's title. */}
         <AppText variant="styleName" style={styles.centred} role="heading" aria-level={2}>
-          {learningStyle}
+          {styleName(prediction)}
         </AppText>
         <AppText variant="styleDescription" style={styles.centred}>
-          {description}
+          {styleDescription(result)}
         </AppText>
         <TintedBox
           color={color}
@@ -120,7 +122,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
             {note}
           </AppText>
         )}
-        <SectionHeading title={RECOMMENDATIONS_HEADING} />
+        <SectionHeading title={recommendationsHeading()} />
         {recommendations.map((tip) => (
           <RecommendationCard key={tip.title} {...tip} color={color} />
         ))}
@@ -131,14 +133,14 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         {/* What to do with the result once read: keep it or pass it on, then start again. */}
         <View style={styles.actions} testID="result-actions">
           <AppButton mode="outlined" icon="share" onPress={handleShare}>
-            Share
+            {t('result.share')}
           </AppButton>
           <AppButton mode="outlined" icon="print" onPress={handleSaveOrPrint}>
-            Save or print
+            {t('result.saveOrPrint')}
           </AppButton>
         </View>
         <PacificoButton
-          label="Start Over"
+          label={t('result.startOver')}
           fontSize={27}
           onPress={handleStartOver}
           style={styles.startOver}

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startMessage } from '@/i18n/messages/start';
+
 import { dotPulse } from './dotPulseTimeline';
 import { MotionView } from './motionViews';
 import { useDotStyles } from './useDotStyles';
@@ -37,7 +39,7 @@ export function DotsIndicator({ color, width, height, cycleDuration, pause, stil
       style={[styles.row, { width, height }, style]}
       accessible
       role="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={startMessage('loading')}
       testID="dots-indicator"
     >
       {dotStyles.map((dotStyle, index) => (

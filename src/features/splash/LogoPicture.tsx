@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { startMessage } from '@/i18n/messages/start';
+
 /**
  * The makers' logo, filling its box: 'center' keeps the picture's own size, shrinking it only
  * when the box is narrower. iOS and Android pick the @2x or @3x file for the screen's density.
@@ -11,7 +13,7 @@ export function LogoPicture() {
       resizeMode="center"
       style={styles.fill}
       accessible
-      accessibilityLabel="Tivraso team logo"
+      accessibilityLabel={startMessage('logo')}
     />
   );
 }

@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { startMessage } from '@/i18n/messages/start';
+
 const LOGO = Asset.fromModule(require('../../../images/tivraso-team.webp')).uri;
 
 /**
@@ -12,7 +14,7 @@ const LOGO = Asset.fromModule(require('../../../images/tivraso-team.webp')).uri;
 export function LogoPicture() {
   return createElement('img', {
     srcSet: `${LOGO} 3x`,
-    alt: 'Tivraso team logo',
+    alt: startMessage('logo'),
     style: styles.fill,
   });
 }

@@ -5,6 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { PlainText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
+import { t } from '@/i18n/intl';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
 import { readableColumn, surfaceContainer } from '@/theme/theme';
@@ -34,7 +35,7 @@ export function AppBar({ navigation, route, options, back }: NativeStackHeaderPr
       {back ? (
         <Appbar.BackAction
           onPress={goBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('app.back')}
           style={styles.backAction}
           contentStyle={styles.backTarget}
         />

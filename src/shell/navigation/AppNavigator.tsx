@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayFrame } from '@/components/OverlayFrame';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { t } from '@/i18n/intl';
 import type { RootScreenProps, RootStackParamList } from '@/routes/types';
 import { NavigationPressGuard } from '@/routes/usePressOnce';
 import { navigationTheme, readableColumn, theme } from '@/theme/theme';
@@ -73,14 +74,18 @@ export function AppNavigator({ ref, initialState }: AppNavigatorProps) {
         <Stack.Screen
           name="Onboarding"
           component={OnboardingScreen}
-          options={{ title: 'Welcome', headerShown: false }}
+          options={{ title: t('title.onboarding'), headerShown: false }}
         />
         <Stack.Screen
           name="Questionnaire"
           component={QuestionnaireScreen}
-          options={{ title: 'Learning Profile' }}
+          options={{ title: t('title.questionnaire') }}
         />
-        <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Your Results' }} />
+        <Stack.Screen
+          name="Result"
+          component={ResultScreen}
+          options={{ title: t('title.result') }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { advance } from '@/test-support/testClock';
 
-import { deferredScreen, LOAD_FAILURE_MESSAGE } from './deferredScreen';
+import { deferredScreen } from './deferredScreen';
+
+const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

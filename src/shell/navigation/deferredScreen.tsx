@@ -1,16 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { RetryMessage } from '@/components/RetryMessage';
+import { startMessage } from '@/i18n/messages/start';
 
 import { isOffline, refetchBrokenChunks } from './chunkDelivery';
 
 const RETRY_MS = 1000;
 
-export const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
-const OFFLINE_MESSAGE = 'This page could not be loaded. Check your connection and try again.';
-
 /** What a failed fetch of a page's code says: it blames the connection only when offline. */
-export const loadFailureMessage = () => (isOffline() ? OFFLINE_MESSAGE : LOAD_FAILURE_MESSAGE);
+export const loadFailureMessage = () =>
+  startMessage(isOffline() ? 'loadFailedOffline' : 'loadFailed');
 
 export type DeferredScreen<Props extends object> = {
   /**

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type Ref } from 'react';
 
 import { useAnnouncer } from '@/components/LiveRegion';
+import { t } from '@/i18n/intl';
 import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { encodeAnswers } from '@/questions/encodeAnswers';
@@ -22,10 +23,6 @@ import {
 
 /** The pause that presents the analysis as work in progress. */
 const ANALYSIS_PAUSE_MS = 2000;
-
-export const ANALYSIS_TEXT = 'Analyzing your learning style...';
-
-const OWN_ANSWERS_BACK = 'Your own answers are back.';
 
 /** `failure`: the step check that opened it, whose field is marked and focused once it closes. */
 type Dialog = { visible: boolean; title: string; message: string; failure?: StepCheckFailure };
@@ -86,7 +83,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   };
 
   const showErrorDialog = (failure: StepCheckFailure) =>
-    openDialog('Invalid Input', failure.message, failure);
+    openDialog(t('questionnaire.invalidInput'), failure.message, failure);
 
   const validateCurrentStep = (): boolean => {
     const failure = failedStepCheck(state);
@@ -99,7 +96,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     // Two presses can land before the processing view replaces the stepper.
     if (analysisTimer.current !== null) return;
     dispatch({ type: 'startProcessing' });
-    announce(ANALYSIS_TEXT);
+    announce(t('questionnaire.analysis'));
     const record = encodeAnswers(state);
     const answers = state;
     const analysedAnswers = heldAnswers;
@@ -116,7 +113,10 @@ export function useQuestionnaire(navigation: ResultNavigation) {
           nearest: nearestChanges(answers),
         });
       } catch (error) {
-        openDialog('Error', 'Unable to process your learning style: ' + errorText(error));
+        openDialog(
+          t('questionnaire.error'),
+          t('questionnaire.errorMessage', { error: errorText(error) }),
+        );
       }
     }, ANALYSIS_PAUSE_MS);
   };
@@ -139,7 +139,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
 
   const restoreOwnAnswers = () => {
     dispatch({ type: 'restoreOwnAnswers' });
-    announce(OWN_ANSWERS_BACK);
+    announce(t('questionnaire.ownAnswersBack'));
   };
 
   return {

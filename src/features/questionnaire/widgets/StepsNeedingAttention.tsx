@@ -5,7 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { space } from '@/theme/tokens';
 
-import { CORRECTION_INTRO, stepName } from '../state/correctionLine';
+import { correctionIntro, stepName } from '../state/correctionLine';
 
 type Props = {
   /** The steps whose fields failed the last whole-form validation, by index. */
@@ -23,7 +23,7 @@ export function StepsNeedingAttention({ steps, onOpenStep }: Props) {
   return (
     <View style={styles.line}>
       <AppText variant="bodyMedium" style={{ color: colors.error }}>
-        {CORRECTION_INTRO}
+        {correctionIntro()}
       </AppText>
       <View style={styles.steps}>
         {steps.map((index) => (

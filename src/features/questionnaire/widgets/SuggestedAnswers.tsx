@@ -3,9 +3,10 @@ import { useTheme } from 'react-native-paper';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { learningStyleOf } from '@/models/learningStyles';
+import { t } from '@/i18n/intl';
 import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
+import { styleName } from '@/questions/learningStyleWords';
 import { stepTitles, type Answers } from '@/questions/questionnaireSteps';
 import { radius, space } from '@/theme/tokens';
 
@@ -14,18 +15,20 @@ import { stepsWithSuggestions, type QuestionnaireState } from '../state/question
 type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
 
 /** What a step holding a suggested answer says in its header. */
-export const SUGGESTED_STEP_NOTE = 'Suggested answers';
+export const suggestedStepNote = () => t('suggested.stepNote');
 
 /** "step 2 (Learning Conditions) and step 3 (Academic Performance)". */
 const stepList = (steps: readonly number[]) =>
-  steps.map((index) => `step ${index + 1} (${stepTitles[index] ?? ''})`).join(' and ');
+  steps
+    .map((index) => t('suggested.step', { number: index + 1, title: stepTitles()[index] ?? '' }))
+    .reduce((first, second) => t('suggested.stepsJoin', { first, second }));
 
 function noticeText(state: QuestionnaireState): string {
-  if (state.suggestion === null) return 'Suggested answers are filled in.';
-  const filledIn = `The answers for ${learningStyleOf(state.suggestion.target).learningStyle} are filled in`;
+  if (state.suggestion === null) return t('suggested.filledIn');
+  const style = styleName(state.suggestion.target);
   const steps = stepsWithSuggestions(state);
-  if (steps.length === 0) return `${filledIn}.`;
-  return `${filledIn}; the changed ones are marked on ${stepList(steps)}.`;
+  if (steps.length === 0) return t('suggested.filledInFor', { style });
+  return t('suggested.filledInMarked', { style, steps: stepList(steps) });
 }
 
 /** While suggested answers are filled in: which style they lead to, where, and the way back. */
@@ -38,10 +41,10 @@ export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
       testID="suggested-answers-notice"
     >
       <AppText variant="bodyMedium" style={{ color: colors.onSecondaryContainer }}>
-        {noticeText(state)} Continue on the last step shows their result.
+        {noticeText(state)} {t('suggested.continueHint')}
       </AppText>
       <AppButton mode="outlined" onPress={onRestore} style={styles.restore}>
-        Put my own answers back
+        {t('suggested.restore')}
       </AppButton>
     </View>
   );
@@ -63,7 +66,7 @@ export function SuggestedMark({ state, field }: MarkProps) {
       style={[styles.mark, { color: colors.primary }]}
       testID="suggested-mark"
     >
-      Suggested; your answer: {yours}
+      {t('suggested.mark', { answer: yours })}
     </AppText>
   );
 }

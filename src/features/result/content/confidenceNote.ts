@@ -1,5 +1,7 @@
+import { t } from '@/i18n/intl';
 import type { ExplainedSplit } from '@/models/explainPrediction';
-import { isStyleClass, learningStyleOf } from '@/models/learningStyles';
+import { isStyleClass } from '@/models/learningStyles';
+import { styleName } from '@/questions/learningStyleWords';
 
 /**
  * Below this the answers are called mixed. Over answer sets the questionnaire can give, one
@@ -8,20 +10,16 @@ import { isStyleClass, learningStyleOf } from '@/models/learningStyles';
  */
 export const MIXED_CONFIDENCE = 0.5;
 
-const UNDETERMINED_NOTE = 'No single style could be determined from your answers.';
-
 /** A word beside the confidence when it should not be read as a firm finding, else null. */
 export function confidenceNote(
   confidence: number,
   splits: readonly ExplainedSplit[] | null,
 ): string | null {
-  if (splits === null) return UNDETERMINED_NOTE;
+  if (splits === null) return t('result.undetermined');
   if (confidence >= MIXED_CONFIDENCE) return null;
   const leanings = new Set(splits.filter((split) => !split.agrees).map((split) => split.leaning));
   const [only] = leanings;
-  const other =
-    leanings.size === 1 && only !== undefined && isStyleClass(only)
-      ? ` Those that pull elsewhere lean to ${learningStyleOf(only).learningStyle}.`
-      : '';
-  return `Your answers point in more than one direction.${other}`;
+  return leanings.size === 1 && only !== undefined && isStyleClass(only)
+    ? t('result.mixedLeaning', { style: styleName(only) })
+    : t('result.mixed');
 }

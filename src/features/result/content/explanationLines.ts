@@ -1,3 +1,4 @@
+import { t } from '@/i18n/intl';
 import type { ExplainedSplit, PredictionExplanation } from '@/models/explainPrediction';
 import type { FeatureName } from '@/models/FeatureRecord';
 import type { PredictionResult } from '@/models/PredictionResult';
@@ -39,19 +40,21 @@ function boundsOf(splits: readonly ExplainedSplit[]): ValueBounds {
 /** " (60% or more)": the answers that would have gone the same way, where the scale says. */
 function reason(feature: FeatureName, splits: readonly ExplainedSplit[]): string {
   const range = answerRange(feature, boundsOf(splits));
-  return range === null ? '' : ` (${range})`;
+  return range === null ? '' : t('why.reason', { range });
 }
 
 function weighing(feature: FeatureName, splits: readonly ExplainedSplit[]): string {
   const pointed = splits.filter((split) => split.agrees);
   const pulled = splits.filter((split) => !split.agrees);
-  if (pulled.length === 0) return `Pointed to this style${reason(feature, pointed)}`;
-  if (pointed.length === 0) return `Pulled elsewhere${reason(feature, pulled)}`;
-  const others = pulled.length === 1 ? 'the other' : 'the others';
-  return (
-    `Pointed here at ${pointed.length} of ${splits.length} checks${reason(feature, pointed)}; ` +
-    `pulled elsewhere at ${others}${reason(feature, pulled)}`
-  );
+  if (pulled.length === 0) return t('why.pointed', { reason: reason(feature, pointed) });
+  if (pointed.length === 0) return t('why.pulled', { reason: reason(feature, pulled) });
+  return t('why.both', {
+    pointed: pointed.length,
+    checks: splits.length,
+    pulled: pulled.length,
+    pointedReason: reason(feature, pointed),
+    pulledReason: reason(feature, pulled),
+  });
 }
 
 /** The answers the result rests on, each once, in the order the tree first tested them. */

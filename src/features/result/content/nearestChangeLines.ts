@@ -1,12 +1,7 @@
-import { learningStyleOf } from '@/models/learningStyles';
-import { answerText, questionLabel } from '@/questions/answerWording';
+import { t } from '@/i18n/intl';
+import { answerText, askedWith, questionLabel } from '@/questions/answerWording';
+import { styleName } from '@/questions/learningStyleWords';
 import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
-
-/** The question and its answer joined as the questionnaire asks it ("…?" then the answer). */
-const asked = (field: AnswerChange['field'], rest: string) => {
-  const question = questionLabel(field);
-  return `${question}${question.endsWith('?') ? ' ' : ': '}${rest}`;
-};
 
 /**
  * A suggestion's changes, one row each in the questionnaire's own wording: "Attendance Rate:
@@ -14,13 +9,16 @@ const asked = (field: AnswerChange['field'], rest: string) => {
  */
 export const changeRows = (changes: readonly AnswerChange[]): string[] =>
   changes.map(({ field, from, to }) =>
-    asked(field, `${answerText(field, from)} \u2192 ${answerText(field, to)}`),
+    askedWith(
+      questionLabel(field),
+      t('answer.change', { from: answerText(field, from), to: answerText(field, to) }),
+    ),
   );
 
 /** The line of a style that no change within reach leads to. */
 export const outOfReachLine = (target: NearestChange['target']) =>
-  `No change of up to three answers leads to ${learningStyleOf(target).learningStyle}`;
+  t('change.outOfReach', { style: styleName(target) });
 
 /** The name of the control that tries a suggestion's answers. */
 export const tryAnswersLabel = ({ target }: NearestChange) =>
-  `Try the answers for ${learningStyleOf(target).learningStyle}`;
+  t('change.try', { style: styleName(target) });

@@ -1,10 +1,13 @@
+import { isRightToLeft } from '@/i18n/appLocale';
+import { t, textLanguage } from '@/i18n/intl';
 import type { PredictionResult } from '@/models/PredictionResult';
+import { styleDescription, styleName } from '@/questions/learningStyleWords';
 import type { PrintablePage } from '@/services/printedPage';
 
 import { confidenceText } from './confidenceText';
-import { RESEARCH_INTRO, SOURCES, TECHNIQUES } from './researchNote';
-import { SECTION_HEADINGS } from './sectionHeadings';
-import { RECOMMENDATIONS_HEADING, styleLookOf } from './styleLooks';
+import { researchIntro, SOURCES, techniques } from './researchNote';
+import { sectionHeadings } from './sectionHeadings';
+import { recommendationsHeading, styleLookOf } from './styleLooks';
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
@@ -23,9 +26,15 @@ const SUMMARY_RULES: readonly string[] = [
   '.summary h1 { font-size: 20pt; margin: 0 0 2pt; }',
   '.summary h2 { font-size: 13pt; margin: 14pt 0 4pt; }',
   '.summary p, .summary ul { margin: 0 0 4pt; }',
-  '.summary ul { padding-left: 16pt; }',
+  '.summary ul { padding-inline-start: 16pt; }',
   '.summary .from, .summary .sources { color: #49454f; font-size: 9pt; }',
 ];
+
+/** The page's language and direction: the app's. */
+const languageAttributes = () => {
+  const language = textLanguage();
+  return `lang="${language}" dir="${isRightToLeft(language) ? 'rtl' : 'ltr'}"`;
+};
 
 /** The printed page: A4 with a margin a printer can reach. */
 const PAGE_RULE = '@page { size: A4; margin: 18mm; }';
@@ -34,26 +43,28 @@ const PAGE_RULE = '@page { size: A4; margin: 18mm; }';
  * The result on one page: the style, the confidence, the three recommendations and what the
  * research says. None of the answers.
  */
-function summaryBody({ prediction, confidence, learningStyle, description }: PredictionResult) {
+function summaryBody(result: PredictionResult) {
+  const { prediction, confidence } = result;
   const { recommendations } = styleLookOf(prediction);
+  const tipLine = (title: string, description: string) =>
+    t('result.tipLine', {
+      title: `<strong>${escape(title)}</strong>`,
+      description: escape(description),
+    });
   const items = (lines: readonly string[]) =>
     `<ul>${lines.map((line) => `<li>${line}</li>`).join('')}</ul>`;
   return [
-    '<main class="summary">',
-    '<p class="from">My learning style, by Quorvel</p>',
-    `<h1>${escape(learningStyle)}</h1>`,
-    `<p>${escape(description)}</p>`,
+    `<main class="summary" ${languageAttributes()}>`,
+    `<p class="from">${escape(t('result.from'))}</p>`,
+    `<h1>${escape(styleName(prediction))}</h1>`,
+    `<p>${escape(styleDescription(result))}</p>`,
     `<p><strong>${escape(confidenceText(confidence))}</strong></p>`,
-    `<h2>${escape(RECOMMENDATIONS_HEADING)}</h2>`,
-    items(
-      recommendations.map(
-        (tip) => `<strong>${escape(tip.title)}</strong>: ${escape(tip.description)}`,
-      ),
-    ),
-    `<h2>${escape(SECTION_HEADINGS.research)}</h2>`,
-    `<p>${escape(RESEARCH_INTRO)}</p>`,
-    items(TECHNIQUES.map(({ name, todo }) => `<strong>${escape(name)}</strong>: ${escape(todo)}`)),
-    `<div class="sources">${items(SOURCES.map(escape))}</div>`,
+    `<h2>${escape(recommendationsHeading())}</h2>`,
+    items(recommendations.map((tip) => tipLine(tip.title, tip.description))),
+    `<h2>${escape(sectionHeadings().research)}</h2>`,
+    `<p>${escape(researchIntro())}</p>`,
+    items(techniques().map(({ name, todo }) => tipLine(name, todo))),
+    `<div class="sources" lang="en" dir="ltr">${items(SOURCES.map(escape))}</div>`,
     '</main>',
   ].join('\n');
 }
@@ -62,8 +73,8 @@ function summaryBody({ prediction, confidence, learningStyle, description }: Pre
 function summaryDocument(result: PredictionResult): string {
   return [
     '<!DOCTYPE html>',
-    '<html lang="en"><head><meta charset="utf-8">',
-    `<title>${escape(result.learningStyle)}</title>`,
+    `<html ${languageAttributes()}><head><meta charset="utf-8">`,
+    `<title>${escape(styleName(result.prediction))}</title>`,
     `<style>${[PAGE_RULE, 'body { margin: 0; }', ...SUMMARY_RULES].join('\n')}</style>`,
     `</head><body>${summaryBody(result)}</body></html>`,
   ].join('\n');
@@ -72,7 +83,7 @@ function summaryDocument(result: PredictionResult): string {
 /** The result to keep, as a page to print or to save as a PDF. */
 export function printableSummary(result: PredictionResult): PrintablePage {
   return {
-    title: 'Save or print your result',
+    title: t('result.printTitle'),
     document: summaryDocument(result),
     body: summaryBody(result),
     rules: [PAGE_RULE, ...SUMMARY_RULES],

@@ -1,6 +1,8 @@
+import { t } from '@/i18n/intl';
+
 /** The headings of the result page's sections after the recommendations, in page order. */
-export const SECTION_HEADINGS = {
-  why: 'Why this result',
-  change: 'What would change it',
-  research: 'What the research says',
-} as const;
+export const sectionHeadings = () => ({
+  why: t('section.why'),
+  change: t('section.change'),
+  research: t('section.research'),
+});

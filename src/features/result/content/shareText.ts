@@ -1,14 +1,16 @@
+import { t } from '@/i18n/intl';
 import type { PredictionResult } from '@/models/PredictionResult';
+import { styleName } from '@/questions/learningStyleWords';
 
 import { confidenceText } from './confidenceText';
-import { RECOMMENDATIONS_HEADING, styleLookOf } from './styleLooks';
+import { recommendationsHeading, styleLookOf } from './styleLooks';
 
 /** What Share hands on: the style, the confidence and the three tips; none of the answers. */
-export function shareText({ prediction, confidence, learningStyle }: PredictionResult): string {
+export function shareText({ prediction, confidence }: PredictionResult): string {
   return [
-    `My learning style, by Quorvel: ${learningStyle}`,
+    t('result.shareHeading', { style: styleName(prediction) }),
     confidenceText(confidence),
-    RECOMMENDATIONS_HEADING,
-    ...styleLookOf(prediction).recommendations.map(({ title }) => `- ${title}`),
+    recommendationsHeading(),
+    ...styleLookOf(prediction).recommendations.map(({ title }) => t('result.shareTip', { title })),
   ].join('\n');
 }

@@ -1,4 +1,5 @@
 import type { AppIconName } from '@/components/appIconGlyphs';
+import { t, type MessageId } from '@/i18n/intl';
 import { isStyleClass, type StyleClass } from '@/models/learningStyles';
 
 type Recommendation = {
@@ -17,70 +18,45 @@ export type StyleLook = {
 };
 
 /** What the result screen and the share text call the three recommendations. */
-export const RECOMMENDATIONS_HEADING = 'Recommended Learning Methods:';
+export const recommendationsHeading = () => t('result.recommendations');
+
+/** A tip of the catalogue's list `list`, number `index`, worded in the app's language. */
+const tip = (list: 'visual' | 'audio' | 'text', index: 0 | 1 | 2, icon: AppIconName) => ({
+  icon,
+  get title() {
+    return t(`tip.${list}.${index}.title` satisfies MessageId);
+  },
+  get description() {
+    return t(`tip.${list}.${index}.description` satisfies MessageId);
+  },
+});
 
 const STYLE_LOOKS: Readonly<Record<StyleClass, StyleLook>> = {
   0: {
     color: '#2196F3',
     icon: 'visibility',
     recommendations: [
-      {
-        title: 'Watch Video Tutorials',
-        description: 'Educational videos with visual demonstrations of concepts',
-        icon: 'video-collection',
-      },
-      {
-        title: 'Use Mind Maps',
-        description: 'Organize information visually to see connections',
-        icon: 'account-tree',
-      },
-      {
-        title: 'Study with Diagrams',
-        description: 'Charts and illustrations that explain complex ideas',
-        icon: 'insert-chart',
-      },
+      tip('visual', 0, 'video-collection'),
+      tip('visual', 1, 'account-tree'),
+      tip('visual', 2, 'insert-chart'),
     ],
   },
   1: {
     color: '#4CAF50',
     icon: 'hearing',
     recommendations: [
-      {
-        title: 'Listen to Lectures',
-        description: 'Focus on the spoken explanation of concepts',
-        icon: 'headphones',
-      },
-      {
-        title: 'Join Discussion Groups',
-        description: 'Verbalize and discuss ideas with others',
-        icon: 'groups',
-      },
-      {
-        title: 'Record and Review Notes',
-        description: 'Speaking your notes and listening to them later',
-        icon: 'record-voice-over',
-      },
+      tip('audio', 0, 'headphones'),
+      tip('audio', 1, 'groups'),
+      tip('audio', 2, 'record-voice-over'),
     ],
   },
   2: {
     color: '#9C27B0',
     icon: 'menu-book',
     recommendations: [
-      {
-        title: 'Read Textbooks',
-        description: 'Highlight and annotate important passages',
-        icon: 'auto-stories',
-      },
-      {
-        title: 'Take Detailed Notes',
-        description: 'Writing helps reinforce your memory',
-        icon: 'edit-note',
-      },
-      {
-        title: 'Use Flashcards',
-        description: 'Write key concepts for spaced repetition',
-        icon: 'style',
-      },
+      tip('text', 0, 'auto-stories'),
+      tip('text', 1, 'edit-note'),
+      tip('text', 2, 'style'),
     ],
   },
 };

@@ -5,18 +5,18 @@ import { AppText } from '@/components/AppText';
 import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
-import { RESEARCH_INTRO, SOURCES, SOURCES_INTRO, TECHNIQUES } from '../content/researchNote';
-import { SECTION_HEADINGS } from '../content/sectionHeadings';
+import { researchIntro, SOURCES, sourcesIntro, techniques } from '../content/researchNote';
+import { sectionHeadings } from '../content/sectionHeadings';
 
 /** That the result is a preference, the techniques that help every learner, and the sources. */
 export function WhatTheResearchSays() {
   const { colors } = useTheme();
   const secondary = { color: colors.onSurfaceVariant };
   return (
-    <ResultSection title={SECTION_HEADINGS.research} testID="what-the-research-says">
-      <AppText variant="bodyMedium">{RESEARCH_INTRO}</AppText>
+    <ResultSection title={sectionHeadings().research} testID="what-the-research-says">
+      <AppText variant="bodyMedium">{researchIntro()}</AppText>
       <View role="list" style={styles.list}>
-        {TECHNIQUES.map(({ name, todo }) => (
+        {techniques().map(({ name, todo }) => (
           <View key={name} role="listitem" testID="technique">
             <AppText variant="bodyLarge">
               <AppText variant="titleMedium">{name}</AppText>: {todo}
@@ -25,7 +25,7 @@ export function WhatTheResearchSays() {
         ))}
       </View>
       <AppText variant="bodySmall" style={secondary}>
-        {SOURCES_INTRO}
+        {sourcesIntro()}
       </AppText>
       <View role="list" style={styles.list}>
         {SOURCES.map((source) => (

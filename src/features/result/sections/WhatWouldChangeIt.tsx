@@ -6,11 +6,13 @@ import { AppText } from '@/components/AppText';
 import { TintedBox } from '@/components/TintedBox';
 import { learningStyleOf } from '@/models/learningStyles';
 import { radius, space } from '@/theme/tokens';
+import { t } from '@/i18n/intl';
+import { styleName } from '@/questions/learningStyleWords';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
 import { changeRows, outOfReachLine, tryAnswersLabel } from '../content/nearestChangeLines';
-import { SECTION_HEADINGS } from '../content/sectionHeadings';
+import { sectionHeadings } from '../content/sectionHeadings';
 import { styleLookOf } from '../content/styleLooks';
 
 type Props = {
@@ -23,12 +25,8 @@ type Props = {
 export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   if (nearest.length === 0) return null;
   return (
-    <ResultSection title={SECTION_HEADINGS.change} testID="what-would-change-it">
-      <AppText variant="bodyMedium">
-        The fewest answers you could change that lead to each other style: your answer, then the one
-        that would change the result. This shows where the model draws its lines, not how a person
-        learns.
-      </AppText>
+    <ResultSection title={sectionHeadings().change} testID="what-would-change-it">
+      <AppText variant="bodyMedium">{t('change.intro')}</AppText>
       <View role="list" style={styles.list}>
         {nearest.map((change) => (
           <View key={change.target} role="listitem" style={styles.item} testID="change-entry">
@@ -52,7 +50,7 @@ type SuggestionProps = {
 };
 
 function Suggestion({ change, onTry }: SuggestionProps) {
-  const { learningStyle } = learningStyleOf(change.target);
+  const learningStyle = styleName(change.target);
   const { color, icon } = styleLookOf(change.target);
   return (
     <>
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
   iconBox: { padding: space.xs },
   name: { flexShrink: 1 },
   // Lined up with the style's name, past its icon's box and the gap beside it.
-  rows: { gap: space.xs, paddingLeft: ICON_SIZE + 2 * space.xs + space.md },
+  rows: { gap: space.xs, paddingStart: ICON_SIZE + 2 * space.xs + space.md },
   row: { minHeight: 24, justifyContent: 'center' },
   tryButton: { alignSelf: 'flex-start' },
 });

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { t } from '@/i18n/intl';
 import type { ExplainedSplit } from '@/models/explainPrediction';
 import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
 import { explanationEntries } from '../content/explanationLines';
-import { SECTION_HEADINGS } from '../content/sectionHeadings';
+import { sectionHeadings } from '../content/sectionHeadings';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
@@ -16,13 +17,10 @@ type Props = { splits: readonly ExplainedSplit[] | null };
 export function WhyThisResult({ splits }: Props) {
   const { colors } = useTheme();
   return (
-    <ResultSection title={SECTION_HEADINGS.why} testID="why-this-result">
+    <ResultSection title={sectionHeadings().why} testID="why-this-result">
       {splits !== null ? (
         <>
-          <AppText variant="bodyMedium">
-            The model compares some of your answers with set limits, one after another. These are
-            the answers it looked at, in that order, and where each one pointed.
-          </AppText>
+          <AppText variant="bodyMedium">{t('why.intro')}</AppText>
           <View role="list" style={styles.list}>
             {explanationEntries(splits).map(({ answer, weighed }) => (
               <View key={answer} role="listitem" style={styles.entry} testID="answer-entry">
@@ -41,9 +39,7 @@ export function WhyThisResult({ splits }: Props) {
           </View>
         </>
       ) : (
-        <AppText variant="bodyMedium">
-          These answers did not lead to one style, so none is listed.
-        </AppText>
+        <AppText variant="bodyMedium">{t('why.none')}</AppText>
       )}
     </ResultSection>
   );

@@ -1,0 +1,32 @@
+import { deviceLocales } from './deviceLocales';
+
+export type Language = 'en' | 'es' | 'ar';
+
+/** The language of the app's texts, and the device's own tag for its numbers ("es-MX"). */
+export type AppLocale = { language: Language; tag: string };
+
+const LANGUAGES: readonly Language[] = ['en', 'es', 'ar'];
+
+const ENGLISH: AppLocale = { language: 'en', tag: 'en' };
+
+/**
+ * The first of the preferred locales whose language the app speaks; English when none is. A
+ * locale's region and script stay in its tag, so numbers read as they do elsewhere on the device.
+ */
+export function chooseLocale(preferred: readonly string[]): AppLocale {
+  for (const tag of preferred) {
+    const base = tag.split(/[-_]/)[0]?.toLowerCase();
+    const language = LANGUAGES.find((candidate) => candidate === base);
+    if (language !== undefined) return { language, tag: tag.replace(/_/g, '-') };
+  }
+  return ENGLISH;
+}
+
+export const isRightToLeft = (language: Language) => language === 'ar';
+
+let chosen: AppLocale | undefined;
+
+/** The device's choice, read once: the app keeps one language while it runs. */
+export function appLocale(): AppLocale {
+  return (chosen ??= chooseLocale(deviceLocales()));
+}
