@@ -10,8 +10,9 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const { appIconGlyphs } = require('../src/components/appIconGlyphs.ts');
-const { SECTION_HEADINGS } = require('../src/features/result/content/sectionHeadings.ts');
-const { RECOMMENDATIONS_HEADING } = require('../src/features/result/content/styleLooks.ts');
+const { ar } = require('../src/i18n/messages/ar.ts');
+const { en } = require('../src/i18n/messages/en.ts');
+const { es } = require('../src/i18n/messages/es.ts');
 
 const ROOT = path.join(module.path, '..');
 const OUTPUT_DIR = path.join(ROOT, 'fonts');
@@ -21,8 +22,26 @@ const fontFile = (pkg, file) => path.join(ROOT, 'node_modules', '@expo-google-fo
 const range = (first, last) =>
   String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
 
-// Basic Latin, no-break space, and the dashes, quotes, bullet and ellipsis of ordinary text.
-const BODY_TEXT = `${range(0x20, 0x7e)}\u00a0\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026`;
+// Basic Latin, Latin-1 (Spanish's letters, ¿ and ¡), and the dashes, quotes, bullet and ellipsis
+// of ordinary text.
+const BODY_TEXT = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026`;
+
+// The texts each display face draws: the welcome page's heading and the result page's headings,
+// and the two buttons' labels. In Arabic both roles are drawn in Lalezar's Arabic letters.
+const HEADINGS = [
+  'onboarding.heading',
+  'result.recommendations',
+  'section.why',
+  'section.change',
+  'section.research',
+];
+const BUTTON_LABELS = ['onboarding.getStarted', 'result.startOver'];
+const textsOf = (catalogues, ids) =>
+  catalogues.flatMap((messages) => ids.map((id) => messages[id]));
+
+// Arabic body text: every letter and sign the catalogue uses, the Arabic-Indic digits and the
+// Arabic comma, semicolon and question mark, with Basic Latin for what is written in it.
+const ARABIC_TEXT = `${range(0x20, 0x7e)}${range(0x660, 0x669)}\u060c\u061b\u061f\u200c\u200f${Object.values(ar).join('')}`;
 
 const FACES = [
   {
@@ -33,11 +52,7 @@ const FACES = [
   {
     family: 'AlfaSlabOne',
     source: fontFile('alfa-slab-one', '400Regular/AlfaSlabOne_400Regular.ttf'),
-    text: [
-      'Discover Your best Learning Style',
-      RECOMMENDATIONS_HEADING,
-      ...Object.values(SECTION_HEADINGS),
-    ].join(''),
+    text: textsOf([en, es], HEADINGS).join(''),
   },
   {
     family: 'Lexend',
@@ -47,7 +62,17 @@ const FACES = [
   {
     family: 'Pacifico',
     source: fontFile('pacifico', '400Regular/Pacifico_400Regular.ttf'),
-    text: ['Get Started', 'Start Over'].join(''),
+    text: textsOf([en, es], BUTTON_LABELS).join(''),
+  },
+  {
+    family: 'LalezarArabic',
+    source: fontFile('lalezar', 'Lalezar_400Regular.ttf'),
+    text: textsOf([ar], [...HEADINGS, ...BUTTON_LABELS]).join(''),
+  },
+  {
+    family: 'NotoSansArabic',
+    source: fontFile('noto-sans-arabic', '400Regular/NotoSansArabic_400Regular.ttf'),
+    text: ARABIC_TEXT,
   },
   // Paper's theme names Roboto on the web only: the weights of its body text, labels and titles.
   ...[

@@ -47,7 +47,8 @@ const thumb = (diameter: number, centre: number) => ({
   borderRadius: diameter / 2,
   borderWidth: diameter / 2,
   top: (INNER_HEIGHT - diameter) / 2,
-  left: centre - diameter / 2,
+  // From the start edge: the thumb turns on towards the end, rightwards or, right to left, leftwards.
+  start: centre - diameter / 2,
 });
 
 const styles = StyleSheet.create({

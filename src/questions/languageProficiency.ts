@@ -16,8 +16,18 @@ export function proficiencyPercent(value: number): string {
 /** Page Up and Page Down move by this many positions at once. */
 const PAGE_STEPS = 2;
 
-/** Where a key press moves the slider, or null for keys that do not move it. */
-export function proficiencyAfterKey(value: number, key: string): number | null {
+const MIRRORED_KEYS: Record<string, string> = { ArrowLeft: 'ArrowRight', ArrowRight: 'ArrowLeft' };
+
+/**
+ * Where a key press moves the slider, or null for keys that do not move it. Right to left, the
+ * slider grows leftwards, and so does the left arrow.
+ */
+export function proficiencyAfterKey(
+  value: number,
+  pressed: string,
+  rightToLeft = false,
+): number | null {
+  const key = rightToLeft ? (MIRRORED_KEYS[pressed] ?? pressed) : pressed;
   switch (key) {
     case 'ArrowRight':
     case 'ArrowUp':

@@ -7,6 +7,8 @@ export const fontFaces = {
   AlfaSlabOne: require('../../../fonts/AlfaSlabOne.ttf'),
   Lexend: require('../../../fonts/Lexend.ttf'),
   Pacifico: require('../../../fonts/Pacifico.ttf'),
+  LalezarArabic: require('../../../fonts/LalezarArabic.ttf'),
+  NotoSansArabic: require('../../../fonts/NotoSansArabic.ttf'),
   MaterialIcons: require('../../../fonts/MaterialIcons.ttf'),
 } as const satisfies Record<string, FontSource>;
 

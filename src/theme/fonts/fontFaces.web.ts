@@ -11,6 +11,14 @@ export const fontFaces: Record<FontFamily, FontResource> = {
   AlfaSlabOne: { uri: require('../../../fonts/AlfaSlabOne.woff2'), display: FontDisplay.SWAP },
   Lexend: { uri: require('../../../fonts/Lexend.woff2'), display: FontDisplay.SWAP },
   Pacifico: { uri: require('../../../fonts/Pacifico.woff2'), display: FontDisplay.SWAP },
+  LalezarArabic: {
+    uri: require('../../../fonts/LalezarArabic.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  NotoSansArabic: {
+    uri: require('../../../fonts/NotoSansArabic.woff2'),
+    display: FontDisplay.SWAP,
+  },
   MaterialIcons: { uri: require('../../../fonts/MaterialIcons.woff2'), display: FontDisplay.BLOCK },
 };
 

@@ -1,6 +1,8 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { appLocale } from '@/i18n/appLocale';
+
 import { fontFaces, themeFaces, type FontFamily } from './fontFaces';
 
 export type FaceState = 'loading' | 'loaded' | 'failed';
@@ -29,7 +31,19 @@ export function loadFace(family: FontFamily) {
   );
 }
 
-const TEXT_FACES: readonly FontFamily[] = ['Lalezar', 'AlfaSlabOne', 'Lexend', 'Pacifico'];
+/** The faces that draw a role's text in Arabic: these faces have no Arabic letters. */
+const ARABIC_FACES: Partial<Record<FontFamily, FontFamily>> = {
+  AlfaSlabOne: 'LalezarArabic',
+  Pacifico: 'LalezarArabic',
+  Lexend: 'NotoSansArabic',
+};
+
+/** The face that draws the texts of a face's role in the app's language. */
+const faceFor = (family: FontFamily): FontFamily =>
+  appLocale().language === 'ar' ? (ARABIC_FACES[family] ?? family) : family;
+
+// The splash's Lalezar draws only the makers' name, in every language.
+const TEXT_FACES: readonly FontFamily[] = ['AlfaSlabOne', 'Lexend', 'Pacifico'];
 let themeFacesAsked = false;
 
 /**
@@ -37,7 +51,8 @@ let themeFacesAsked = false;
  * loads when the first icon is drawn.
  */
 export function loadTextFaces() {
-  for (const family of TEXT_FACES) loadFace(family);
+  loadFace('Lalezar');
+  for (const family of TEXT_FACES) loadFace(faceFor(family));
   // Paper's texts name their face in the theme: the browser redraws them, no state needed.
   if (themeFaces.length > 0 && !themeFacesAsked) {
     themeFacesAsked = true;
@@ -59,6 +74,7 @@ export function useFaceState(family: FontFamily): FaceState {
 }
 
 /** The family to put in a text style, or undefined (the default face) until it has loaded. */
-export function useFontFamily(family: FontFamily): FontFamily | undefined {
+export function useFontFamily(role: FontFamily): FontFamily | undefined {
+  const family = faceFor(role);
   return useFaceState(family) === 'loaded' ? family : undefined;
 }

@@ -150,6 +150,6 @@ const DRAWN_ONLY = {
 } as const;
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', right: 12, top: 18 },
+  arrow: { position: 'absolute', end: 12, top: 18 },
   up: { transform: [{ rotate: '180deg' }] },
 });

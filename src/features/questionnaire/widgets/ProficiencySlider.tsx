@@ -11,6 +11,8 @@ import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
+import { isRightToLeft } from '@/i18n/appLocale';
+import { textLanguage } from '@/i18n/intl';
 import {
   PROFICIENCY_STEP,
   proficiencyAfterKey,
@@ -53,6 +55,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   const [width, setWidth] = useState(0);
   const percent = proficiencyPercent(value);
   const tenths = Math.round(value / PROFICIENCY_STEP);
+  const rightToLeft = isRightToLeft(textLanguage());
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') onChange(value + PROFICIENCY_STEP);
@@ -61,12 +64,13 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
   // The web slider ignores the keyboard; its focused element's key presses bubble up to here.
   const webKeyboard = {
     onKeyDown: (event: KeyDownEvent) => {
-      const next = proficiencyAfterKey(value, event.nativeEvent.key);
+      const next = proficiencyAfterKey(value, event.nativeEvent.key, rightToLeft);
       if (next === null) return;
       event.preventDefault();
       onChange(next);
     },
   };
+  // Measured from the start edge: the left, or the right in a right-to-left language.
   const thumbCentre = THUMB / 2 + value * (width - THUMB);
 
   return (
@@ -81,6 +85,9 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         minimumValue={0}
         maximumValue={1}
         step={PROFICIENCY_STEP}
+        // The web slider lays its track out in the page's direction but reads the pointer from
+        // the left; the phones' sliders follow the layout direction themselves.
+        inverted={Platform.OS === 'web' && rightToLeft}
         onSlidingStart={() => setSliding(true)}
         onValueChange={onChange}
         onSlidingComplete={(final) => {
@@ -108,7 +115,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         <View
           style={[
             styles.valueLabel,
-            { backgroundColor: colors.primary, left: thumbCentre - VALUE_LABEL_WIDTH / 2 },
+            { backgroundColor: colors.primary, start: thumbCentre - VALUE_LABEL_WIDTH / 2 },
           ]}
           {...hiddenFromScreenReaders}
         >
@@ -134,14 +141,14 @@ function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
       <View
         style={[
           styles.line,
-          { left: THUMB / 2, width: Math.max(0, thumbCentre - THUMB - THUMB_GAP) },
+          { start: THUMB / 2, width: Math.max(0, thumbCentre - THUMB - THUMB_GAP) },
           { borderColor: colors.primary },
         ]}
       />
       <View
         style={[
           styles.line,
-          { left: thumbCentre + THUMB / 2 + THUMB_GAP, right: THUMB / 2 },
+          { start: thumbCentre + THUMB / 2 + THUMB_GAP, end: THUMB / 2 },
           { borderColor: SURFACE_CONTAINER_HIGHEST },
         ]}
       />
@@ -154,7 +161,7 @@ function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
             style={[
               styles.tick,
               {
-                left: at(position) - TICK / 2,
+                start: at(position) - TICK / 2,
                 borderColor: position < tenths ? colors.onPrimary : colors.onSurfaceVariant,
               },
             ]}
