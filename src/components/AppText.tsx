@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Text as NativeText, type TextStyle } from 'react-native';
+import { Platform, Text as NativeText, type TextStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import type { FontFamily } from '@/theme/fonts/fontFaces';
 import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { MAX_FONT_SCALE } from '@/theme/theme';
@@ -14,6 +15,13 @@ type NativeProps = ComponentProps<typeof NativeText>;
 type RoleTextProps = NativeProps & { variant: TextRole };
 type Props = Omit<PaperProps, 'theme'> | RoleTextProps;
 
+// Paper aligns its texts left, which React Native turns round in a right-to-left layout and the
+// web does not: there a right-to-left page aligns them right, unless a text says otherwise.
+const pageAlignment =
+  Platform.OS === 'web' && isRightToLeft(appLocale().language)
+    ? ({ textAlign: 'right' } as const)
+    : null;
+
 const inTextRole = (props: Props): props is RoleTextProps =>
   props.variant !== undefined && Object.hasOwn(textRoles, props.variant);
 
@@ -22,7 +30,15 @@ const inTextRole = (props: Props): props is RoleTextProps =>
  * roles (its face, size and line height), following the system font size up to the cap.
  */
 export function AppText(props: Props) {
-  if (!inTextRole(props)) return <Text {...props} maxFontSizeMultiplier={MAX_FONT_SCALE} />;
+  if (!inTextRole(props)) {
+    return (
+      <Text
+        {...props}
+        style={[pageAlignment, props.style]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      />
+    );
+  }
   const { variant, ...rest } = props;
   const { face, ...type }: { face?: FontFamily } & TextStyle = textRoles[variant];
   return face === undefined ? (

@@ -1,8 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appLocale, isRightToLeft } from '@/i18n/appLocale';
-
 import { AppIcon, type AppIconName } from './AppIcon';
 import { isAppIconName } from './appIconGlyphs';
 
@@ -40,12 +38,13 @@ export function paperIconName(name: string): AppIconName | null {
 export default function PaperIcon({ name, direction, style, ...rest }: Props) {
   const known = paperIconName(name);
   if (known === null) return null;
-  // Paper reads the direction from React Native's, which the web build never sets: there the
-  // page's language says it. Only the back arrow points a way.
-  const mirrored =
-    direction === 'rtl' || (name in MATERIAL_ICON_FOR && isRightToLeft(appLocale().language));
   return (
-    <AppIcon {...rest} name={known} style={[style, mirrored && styles.mirrored]} aria-hidden />
+    <AppIcon
+      {...rest}
+      name={known}
+      style={[style, direction === 'rtl' && styles.mirrored]}
+      aria-hidden
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { RetryMessage } from '@/components/RetryMessage';
 import { SplashScreen } from '@/features/splash/SplashScreen';
-import { appLocale } from '@/i18n/appLocale';
+import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import { applyDirection } from '@/i18n/applyDirection';
 import { loadCatalogue } from '@/i18n/loadCatalogue';
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
@@ -29,7 +29,7 @@ applyDirection(locale);
 const importNavigator = () =>
   Promise.all([
     import('./navigation/AppNavigator'),
-    loadCatalogue(locale.language),
+    loadCatalogue(locale),
     import('@/i18n/intl'),
   ]).then(
     // With the later pages' code, so that the welcome page draws on the hand-over's first frame
@@ -56,13 +56,29 @@ const loadNavigator = () =>
 /** The welcome page as the bottom route: where the splash screen hands over. */
 const AFTER_SPLASH = { index: 0, routes: [{ name: 'Onboarding' }] };
 
+// react-native-web lays logical styles (start, end) out by the nearest `dir`, which React
+// Native's types do not name.
+const pageLanguage = {
+  lang: locale.tag,
+  dir: isRightToLeft(locale.language) ? 'rtl' : 'ltr',
+} as ViewProps;
+
+/** The app on the web, in the page's language and direction. */
+export function QuorvelApp() {
+  return (
+    <View style={styles.main} {...pageLanguage}>
+      <AppPages />
+    </View>
+  );
+}
+
 /**
- * The app on the web: the splash screen first, on its own; at its hand-over the stack starts on
+ * The pages on the web: the splash screen first, on its own; at its hand-over the stack starts on
  * the welcome page, as if the splash had replaced itself there. An address of a later page opens
  * the stack at once. Nothing renders when the navigator's code arrives during the splash, so the
  * splash's animation runs without a React commit.
  */
-export function QuorvelApp() {
+function AppPages() {
   const [withSplash] = useState(() => opensOnSplash(window.location.pathname));
   const [app, setApp] = useState<Navigator>();
   // Set when the navigator's code failed to arrive or is overdue: the page then says so, with a

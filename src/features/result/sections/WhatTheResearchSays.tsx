@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
@@ -27,7 +27,7 @@ export function WhatTheResearchSays() {
       <AppText variant="bodySmall" style={secondary}>
         {sourcesIntro()}
       </AppText>
-      <View role="list" style={styles.list}>
+      <View role="list" style={styles.list} {...citedInEnglish}>
         {SOURCES.map((source) => (
           <View key={source} role="listitem">
             <AppText variant="bodySmall" style={secondary} testID="source">
@@ -39,6 +39,10 @@ export function WhatTheResearchSays() {
     </ResultSection>
   );
 }
+
+// The reviews keep their English titles: the web marks them so, for screen readers' voices
+// (React Native's types do not name the web's `lang`).
+const citedInEnglish = { lang: 'en' } as ViewProps;
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },
