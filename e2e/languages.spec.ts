@@ -178,13 +178,22 @@ for (const language of [SPANISH, ARABIC]) {
 
       await expectVisible(header(1));
       await noEnglish('step 2');
-      await settle(page);
       const slider = page.getByRole('slider', { name: language.proficiency, exact: true });
-      const track = await box(slider);
-      // Three tenths in from the left edge of the track.
-      await tap(slider, { position: { x: 10 + 0.3 * (track.width - 20), y: track.height / 2 } });
+      // The scale's ticks, from 0 up: right to left, 0 stands at the right end.
+      const ticks = page.getByTestId('slider-tick');
+      const low = await box(ticks.first());
+      const high = await box(ticks.last());
+      if (language.dir === 'rtl') expect(low.x).toBeGreaterThan(high.x);
+      else expect(low.x).toBeLessThan(high.x);
+      // The left arrow moves the thumb left: right to left, that is up the scale.
+      await slider.focus();
+      await slider.press('ArrowLeft');
+      await slider.press('ArrowLeft');
+      await settle(page);
       await expect(slider).toHaveAttribute('aria-valuenow', language.dir === 'rtl' ? '70' : '30');
-      await tap(slider, { position: { x: track.width / 2, y: track.height / 2 } });
+      await slider.press('ArrowRight');
+      await slider.press('ArrowRight');
+      await settle(page);
       await expect(slider).toHaveAttribute('aria-valuenow', '50');
       await tap(continueButton);
 

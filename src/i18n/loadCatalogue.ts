@@ -2,7 +2,7 @@ import type { AppLocale } from './appLocale';
 import type { Messages } from './messages/en';
 
 /** The pseudo-locale: English accented and 40 % longer, to find texts that cannot grow. */
-export const PSEUDO_LOCALE = 'en-XA';
+const PSEUDO_LOCALE = 'en-XA';
 
 /** One language's catalogue in a script of its own: a page fetches only the language it shows. */
 export function loadCatalogue({ language, tag }: AppLocale): Promise<Messages> {

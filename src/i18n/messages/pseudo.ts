@@ -12,7 +12,7 @@ const PADDING = 'àé îõ ü ';
  * An English message accented and 40 % longer, with its placeholders and plural keys left as
  * they are: only text at an even depth of braces is message text.
  */
-export function pseudoMessage(message: string): string {
+function pseudoMessage(message: string): string {
   let depth = 0;
   let text = '';
   for (const char of message) {
