@@ -2,8 +2,8 @@ import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
-import { space } from '@/theme/tokens';
 import { t } from '@/i18n/intl';
+import { space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { space } from '@/theme/tokens';
 import { t } from '@/i18n/intl';
+import { space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';

@@ -4,10 +4,9 @@ import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { TintedBox } from '@/components/TintedBox';
-import { learningStyleOf } from '@/models/learningStyles';
-import { radius, space } from '@/theme/tokens';
 import { t } from '@/i18n/intl';
 import { styleName } from '@/questions/learningStyleWords';
+import { radius, space } from '@/theme/tokens';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
