@@ -7,8 +7,10 @@ const ratio = (a, b) => (a && b ? a / b : null);
 const SHIPPED_FONTS = [
   'AlfaSlabOne.woff2',
   'Lalezar.woff2',
+  'LalezarArabic.woff2',
   'Lexend.woff2',
   'MaterialIcons.woff2',
+  'NotoSansArabic.woff2',
   'Pacifico.woff2',
   'Roboto-400.woff2',
   'Roboto-500.woff2',
@@ -75,7 +77,7 @@ function webRows(web, blank) {
     row(
       'Fonts shipped',
       `${fonts.length} files`,
-      '4 faces, Roboto ×3, MaterialIcons: WOFF2',
+      '4 faces, 2 Arabic, Roboto ×3, MaterialIcons: WOFF2',
       fonts.join() === SHIPPED_FONTS.join(),
     ),
   ];
