@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +23,18 @@ import { advance, LAYOUT_MS } from './support/session';
 
 const CHUNK_DIR = path.join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
 const QUESTIONNAIRE_CHUNK = /\/_expo\/static\/js\/web\/QuestionnaireScreen-[0-9a-f]+\.js$/;
+
+/** Offline, reloads the page and goes through the whole questionnaire to the result. */
+async function reachResultOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.reload();
+  await advance(page, LAYOUT_MS);
+  await passSplash(page);
+  await tap(getStarted(page));
+  await answerUpToLastStep(page, { studyHours: '5' });
+  await analyse(page);
+  await expectResult(page, AUDIO);
+}
 
 test.describe('a deploy that delivered a file cut short', () => {
   test.setTimeout(120_000);
@@ -74,14 +87,7 @@ test.describe('a deploy that delivered a file cut short', () => {
     expect(await cachedPaths(page)).toEqual(exportedPaths(EXPORT_DIR));
 
     // What it holds is whole: the app runs offline through the questionnaire.
-    await context.setOffline(true);
-    await page.reload();
-    await advance(page, LAYOUT_MS);
-    await passSplash(page);
-    await tap(getStarted(page));
-    await answerUpToLastStep(page, { studyHours: '5' });
-    await analyse(page);
-    await expectResult(page, AUDIO);
+    await reachResultOffline(page, context);
     await expectVisible(page.getByText(AUDIO.label));
   });
 });
@@ -148,14 +154,7 @@ test.describe('a copy in the worker’s cache that no longer parses', () => {
     expect(await cachedCopy()).toBe(whole);
 
     // The whole copy is the one kept: offline, the app reaches the result again.
-    await context.setOffline(true);
-    await page.reload();
-    await advance(page, LAYOUT_MS);
-    await passSplash(page);
-    await tap(getStarted(page));
-    await answerUpToLastStep(page, { studyHours: '5' });
-    await analyse(page);
-    await expectResult(page, AUDIO);
+    await reachResultOffline(page, context);
     checkParseErrors();
     const others = pageProblems.filter(
       (problem) => !/^console error: Failed to load resource: net::ERR_FAILED$/.test(problem),
