@@ -1,6 +1,8 @@
-// Expo's preset. Production builds also import each component from its own module, so that
-// only what the app uses is bundled: Paper's index would pull in every component (the preset
-// already does the same for react-native-web's).
+// Expo's preset, and the catalogues parsed at build time (in every build and in Jest alike, so
+// that the app is tested as it ships). Production builds also import each component from its
+// own module, so that only what the app uses is bundled: Paper's index would pull in every
+// component (the preset already does the same for react-native-web's).
+const compileMessages = require('./scripts/babel/compileMessages');
 const nativeDriverOnPhonesOnly = require('./scripts/babel/nativeDriverOnPhonesOnly');
 
 module.exports = function babelConfig(api) {
@@ -11,6 +13,7 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      compileMessages,
       ...(isWeb ? [nativeDriverOnPhonesOnly] : []),
       ...(isWebInJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],

@@ -21,8 +21,19 @@ const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'vendor', 'react-na
 const ANIMATED_LISTS = /^\.\/components\/Animated(?:Flat|Section)List\.js$/;
 const NO_ANIMATED_LIST = path.join(__dirname, 'metro', 'noAnimatedList.js');
 
+// The catalogues are parsed at build time (scripts/babel/compileMessages.js): the formatter's
+// parser is left out for the package's parser-free entry.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+const NO_MESSAGE_PARSER = `${MESSAGE_PARSER}/no-parser.js`;
+
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const PAPER_SHADOW_COLOR = path.join(__dirname, 'metro', 'paperShadowColor.js');
+
 const redirect = (context, moduleName, platform) => {
   if (COMMUNITY_ICONS.test(moduleName)) return PAPER_ICON;
+  if (context.originModulePath.endsWith(PAPER_SHADOW) && moduleName === './themes/v2/colors') {
+    return PAPER_SHADOW_COLOR;
+  }
   const fromSlider = context.originModulePath.includes(SLIDER_DIR);
   if (platform === 'web' && moduleName === REACT_NATIVE_WEB_INDEX && fromSlider) {
     return SLIDER_REACT_NATIVE;
@@ -35,6 +46,9 @@ const redirect = (context, moduleName, platform) => {
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === MESSAGE_PARSER) {
+    return context.resolveRequest(context, NO_MESSAGE_PARSER, platform);
+  }
   const filePath = redirect(context, moduleName, platform);
   return filePath
     ? { type: 'sourceFile', filePath }

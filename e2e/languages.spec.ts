@@ -1,3 +1,4 @@
+import { isLiteralElement } from '@formatjs/icu-messageformat-parser';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -105,12 +106,10 @@ const ARABIC: Language = {
 
 /** Every word of three letters or more of the English messages, placeholders left out. */
 const ENGLISH_WORDS = new Set(
-  Object.values(en).flatMap(
-    (message) =>
-      message
-        .replace(/\{[^{}]*,\s*plural,[^{}]*(\{[^{}]*\}[^{}]*)*\}/g, ' ')
-        .replace(/\{[^{}]*\}/g, ' ')
-        .match(/[A-Za-z][A-Za-z'-]{2,}/g) ?? [],
+  Object.values(en).flatMap((message) =>
+    message.flatMap((element) =>
+      isLiteralElement(element) ? (element.value.match(/[A-Za-z][A-Za-z'-]{2,}/g) ?? []) : [],
+    ),
   ),
 );
 

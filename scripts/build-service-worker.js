@@ -11,7 +11,7 @@ const WORKER_FILE = 'sw.js';
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 /**
- * Gives each entry the SHA-384 of its file as it stands in the export. The worker's install then
+ * Gives each entry the SHA-256 of its file as it stands in the export. The worker's install then
  * rejects a file that arrives truncated or is something else (a single-page host's index.html in
  * place of a missing script) instead of keeping it for good: the install fails, nothing is
  * cached, and the next visit installs again.
@@ -20,8 +20,8 @@ function withIntegrity(dir) {
   return (entries) => ({
     manifest: entries.map((entry) => {
       const file = path.join(dir, decodeURIComponent(entry.url));
-      const digest = crypto.createHash('sha384').update(fs.readFileSync(file)).digest('base64');
-      return { ...entry, integrity: `sha384-${digest}` };
+      const digest = crypto.createHash('sha256').update(fs.readFileSync(file)).digest('base64');
+      return { ...entry, integrity: `sha256-${digest}` };
     }),
   });
 }

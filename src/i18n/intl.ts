@@ -1,4 +1,4 @@
-import { createIntl, type IntlShape } from '@formatjs/intl';
+import { IntlMessageFormat } from 'intl-messageformat';
 
 import type { AppLocale } from './appLocale';
 import type { MessageId, Messages } from './messages/en';
@@ -7,12 +7,19 @@ export type { MessageId };
 
 type Values = Record<string, string | number>;
 
-let current: { locale: AppLocale; intl: IntlShape } | undefined;
+type Catalogue = {
+  locale: AppLocale;
+  messages: Messages;
+  /** Formatters, each made the first time it is needed. */
+  formats: Map<MessageId, IntlMessageFormat>;
+  numbers: Map<string, Intl.NumberFormat>;
+};
+
+let current: Catalogue | undefined;
 
 /** Makes the catalogue the one every text comes from, formatting numbers as the locale does. */
 export function setCatalogue(locale: AppLocale, messages: Messages) {
-  const intl = createIntl({ locale: locale.tag, defaultLocale: 'en', messages });
-  current = { locale, intl };
+  current = { locale, messages, formats: new Map(), numbers: new Map() };
 }
 
 function active() {
@@ -21,23 +28,34 @@ function active() {
   return current;
 }
 
+/** The value kept under the key, made and kept the first time it is asked for. */
+function kept<Key, Value>(values: Map<Key, Value>, key: Key, make: () => Value): Value {
+  const value = values.get(key) ?? make();
+  values.set(key, value);
+  return value;
+}
+
 /** The message in the app's language, its {placeholders} filled in. */
 export function t(id: MessageId, values?: Values): string {
-  return active().intl.formatMessage({ id }, values);
+  const { locale, messages, formats } = active();
+  const format = kept(formats, id, () => new IntlMessageFormat(messages[id], locale.tag));
+  return String(format.format(values));
+}
+
+function numberFormat(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const { locale, numbers } = active();
+  return kept(numbers, key, () => new Intl.NumberFormat(locale.tag, options));
 }
 
 /** A number as the locale writes it: "12.5", "12,5", "١٢٫٥". */
-export function formatNumber(value: number): string {
-  return active().intl.formatNumber(value);
-}
+export const formatNumber = (value: number): string => numberFormat('number', {}).format(value);
 
 /** A fraction as a percentage: 0.873 with one digit is "87.3%", "87,3 %", "٨٧٫٣٪". */
-export function formatPercent(fraction: number, fractionDigits = 0): string {
-  return active().intl.formatNumber(fraction, {
+export const formatPercent = (fraction: number, fractionDigits = 0): string =>
+  numberFormat(`percent ${fractionDigits}`, {
     style: 'percent',
     minimumFractionDigits: fractionDigits,
     maximumFractionDigits: fractionDigits,
-  });
-}
+  }).format(fraction);
 
 export const textLanguage = () => active().locale.language;

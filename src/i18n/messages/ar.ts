@@ -1,7 +1,8 @@
-import type { Messages } from './en';
+import { icuMessages } from '../icuMessages';
+import type { MessageId, Messages } from './en';
 
 /** The app's texts in Arabic (Modern Standard Arabic, plain words for a learner of about 18). */
-export const ar: Messages = {
+export const ar: Messages = icuMessages<MessageId>({
   'app.back': 'رجوع',
 
   'title.onboarding': 'أهلًا بك',
@@ -189,4 +190,4 @@ export const ar: Messages = {
   'research.dualCoding.todo': 'أضف رسمًا بسيطًا أو مخططًا إلى ملاحظاتك.',
   'research.sourcesIntro':
     'لم تجد المراجعة الأولى دليلًا متينًا على فائدة مطابقة التدريس للأساليب؛ وتعدّ الثانية اختبار النفس وتوزيع الدراسة أنفع الأساليب التي درستها، وتنويع التمارين والشرح للنفس مفيدَين بدرجة متوسطة.',
-};
+});

@@ -1,8 +1,10 @@
+import { icuMessages, type ParsedMessages } from '../icuMessages';
+
 /**
  * The app's texts in English, by message id, in ICU message syntax ({name} is filled in, a
  * plural picks its form by number). The other languages' catalogues have the same ids.
  */
-export const en = {
+export const en = icuMessages({
   'app.back': 'Back',
 
   'title.onboarding': 'Welcome',
@@ -195,9 +197,9 @@ export const en = {
   'research.dualCoding.todo': 'add a sketch or a diagram to your notes.',
   'research.sourcesIntro':
     'The first review found no sound support for matching teaching to styles; the second rates practice testing and spacing as the most useful techniques it studied, and interleaving and explaining to yourself as moderately useful.',
-} as const;
+});
 
 export type MessageId = keyof typeof en;
 
 /** A language's catalogue: every id of the English one. */
-export type Messages = Readonly<Record<MessageId, string>>;
+export type Messages = ParsedMessages<MessageId>;

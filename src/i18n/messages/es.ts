@@ -1,7 +1,8 @@
-import type { Messages } from './en';
+import { icuMessages } from '../icuMessages';
+import type { MessageId, Messages } from './en';
 
 /** The app's texts in Spanish (tú, plain words for a learner of about 18). */
-export const es: Messages = {
+export const es: Messages = icuMessages<MessageId>({
   'app.back': 'Atrás',
 
   'title.onboarding': 'Bienvenida',
@@ -195,4 +196,4 @@ export const es: Messages = {
   'research.dualCoding.todo': 'añade un dibujo o un diagrama a tus apuntes.',
   'research.sourcesIntro':
     'La primera revisión no encontró pruebas sólidas de que ayude enseñar según el estilo; la segunda considera ponerse a prueba y repartir el estudio las técnicas más útiles de las que estudió, y mezclar ejercicios y explicárselo a uno mismo, moderadamente útiles.',
-};
+});
