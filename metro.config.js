@@ -1,10 +1,13 @@
-// Metro's Expo defaults, with one redirect: Paper draws the glyphs it names itself (the app
-// bar's back arrow) from the MaterialCommunityIcons set, which it imports by the public names of
-// @expo/vector-icons and of react-native-vector-icons (which Expo aliases to the former). Its
-// glyph map (about 190 KB of script) and 1.3 MB font would ship although the app draws every
-// icon from Material Icons, so those modules resolve to the app's own Paper icon instead; Jest
-// maps them the same way (jest.config.js). On the web the slider's own `react-native` resolves
-// to the few components it uses (metro/sliderReactNative.js), not to react-native-web's index.
+// Metro's Expo defaults, with a few redirects that keep unused code out of the bundles. Paper
+// draws the glyphs it names itself (the app bar's back arrow) from the MaterialCommunityIcons
+// set, which it imports by the public names of @expo/vector-icons and of
+// react-native-vector-icons (which Expo aliases to the former). Its glyph map (about 190 KB of
+// script) and 1.3 MB font would ship although the app draws every icon from Material Icons, so
+// those modules resolve to the app's own Paper icon instead; Jest maps them the same way
+// (jest.config.js). The messages' parser gives way to its parser-free entry, and Paper's shadow
+// gets the one colour it reads (metro/paperShadowColor.js). On the web the slider's own
+// `react-native` resolves to the few components it uses (metro/sliderReactNative.js), not to
+// react-native-web's index, and Animated's lists to a stand-in.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
