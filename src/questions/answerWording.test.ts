@@ -1,6 +1,8 @@
+import { catalogues } from '@/i18n/catalogues';
+import { setCatalogue } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
-import { answerLine, type ValueBounds } from './answerWording';
+import { answerLine, answerRange, type ValueBounds } from './answerWording';
 
 describe('answerLine', () => {
   test.each<[FeatureName, number, ValueBounds, string]>([
@@ -51,21 +53,106 @@ describe('answerLine', () => {
       'Time Spent on Social Media (hours/week): 3 (24 or less)',
     ],
     ['Age', 18, { atMost: 28.5 }, 'Age: 18'],
-    // Choices by their labels, the encoding read backwards.
-    ['Gender', 1, { above: 0.5 }, 'Gender: Female'],
-    ['Participation_in_Discussions', 0.5, { atMost: 0.5 }, 'Participation in Discussions: Medium'],
+    // Values no control gives still read as numbers.
+    ['Attendance_Rate (%)', 53, { above: 52.5 }, 'Attendance Rate: 53 (60% or more)'],
+    ['Hearing_Issue', 0.5, { atMost: 0.5 }, 'Do you have hearing difficulties? 0.5'],
+  ])('%s %d %o reads %j', (feature, value, bounds, line) => {
+    expect(answerLine(feature, value, bounds)).toBe(line);
+  });
+});
+
+describe('answerLine on a menu', () => {
+  test.each<[FeatureName, number, ValueBounds, string]>([
+    // Levels run Low, Medium, High: two of them are named, not "Medium or less".
+    [
+      'Participation_in_Discussions',
+      0.5,
+      { atMost: 0.5 },
+      'Participation in Discussions: Medium (Low or Medium)',
+    ],
+    [
+      'Usage_Of_Education_Tech',
+      1,
+      { above: 0.25 },
+      'Usage of Education Technology: High (Medium or High)',
+    ],
+    ['Participation_in_Discussions', 1, { above: 0.5 }, 'Participation in Discussions: High'],
+    ['Participation_in_Discussions', 0, { atMost: 1 }, 'Participation in Discussions: Low'],
+    // Stress counts Low and Medium alike: two answers, one value, so no range.
+    ['Self_Reported_Stress_Level', 0, { atMost: 0.5 }, 'Self-Reported Stress Level: Low or Medium'],
+    ['Self_Reported_Stress_Level', 1, { above: 0.5 }, 'Self-Reported Stress Level: High'],
+    // Grades encode C as 0, B as 1, A as 2; named in menu order, A first.
+    ['Final_Grade', 0, { atMost: 1.5 }, 'Final Grade: C or below (B or C or below)'],
+    ['Final_Grade', 2, { above: 0.5 }, 'Final Grade: A (A or B)'],
+    ['Final_Grade', 2, { above: 1.5 }, 'Final Grade: A'],
+    ['Final_Grade', 1, { above: 0.5, atMost: 1.5 }, 'Final Grade: B'],
+    ['Final_Grade', 1, { above: -1, atMost: 3 }, 'Final Grade: B'],
+    // Percentages are amounts: the range reads by its ends, two answers included.
+    ['Exam_Score (%)', 80, { above: 68.5 }, 'Exam Score: 80% (80% or more)'],
+    ['Exam_Score (%)', 40, { above: 10, atMost: 70 }, 'Exam Score: 40% (20% to 60%)'],
+    ['Exam_Score (%)', 0, { atMost: 10 }, 'Exam Score: 0%'],
+    // Study style has no order: the answers the bounds let through go unsaid.
     [
       'Preferred_Learning_Style',
       2,
       { above: 0.5 },
       'Current Preferred Learning Style: Kinesthetic',
     ],
-    ['Self_Reported_Stress_Level', 0, { atMost: 0.5 }, 'Self-Reported Stress Level: Low or Medium'],
-    ['Final_Grade', 0, { atMost: 1.5 }, 'Final Grade: C or below'],
-    // Values no control gives still read as numbers.
-    ['Attendance_Rate (%)', 53, { above: 52.5 }, 'Attendance Rate: 53 (60% or more)'],
-    ['Hearing_Issue', 0.5, { atMost: 0.5 }, 'Do you have hearing difficulties? 0.5'],
+    ['Preferred_Learning_Style', 0, { atMost: 1.5 }, 'Current Preferred Learning Style: Visual'],
   ])('%s %d %o reads %j', (feature, value, bounds, line) => {
+    expect(answerLine(feature, value, bounds)).toBe(line);
+  });
+
+  test('a grade range never adds "or less" or "or more" to "C or below"', () => {
+    const cuts = [undefined, -0.5, 0.5, 1.5, 2.5];
+    const ranges = cuts.flatMap((above) =>
+      cuts.map((atMost) => answerRange('Final_Grade', { above, atMost })),
+    );
+    expect(ranges.filter((range) => range !== null).sort()).toEqual([
+      'A or B',
+      'A or B',
+      'B or C or below',
+      'B or C or below',
+    ]);
+  });
+});
+
+describe('answerLine on a menu of ranks in Spanish and Arabic', () => {
+  afterEach(() => setCatalogue({ language: 'en', tag: 'en' }, catalogues.en));
+
+  test.each<['es' | 'ar', FeatureName, number, ValueBounds, string]>([
+    ['es', 'Final_Grade', 0, { atMost: 1.5 }, 'Nota final: C o menos (B o C o menos)'],
+    ['es', 'Final_Grade', 2, { above: 0.5 }, 'Nota final: A (A o B)'],
+    [
+      'es',
+      'Participation_in_Discussions',
+      0.5,
+      { atMost: 0.5 },
+      'Participación en los debates: Medio (Bajo o Medio)',
+    ],
+    [
+      'ar',
+      'Final_Grade',
+      0,
+      { atMost: 1.5 },
+      'التقدير النهائي: جيد (C) أو أقل (جيد جدًا (B) أو جيد (C) أو أقل)',
+    ],
+    [
+      'ar',
+      'Final_Grade',
+      2,
+      { above: 0.5 },
+      'التقدير النهائي: ممتاز (A) (ممتاز (A) أو جيد جدًا (B))',
+    ],
+    [
+      'ar',
+      'Participation_in_Discussions',
+      1,
+      { above: 0.25 },
+      'المشاركة في النقاشات: مرتفع (متوسط أو مرتفع)',
+    ],
+  ])('%s: %s %d %o reads %j', (language, feature, value, bounds, line) => {
+    setCatalogue({ language, tag: language }, catalogues[language]);
     expect(answerLine(feature, value, bounds)).toBe(line);
   });
 });

@@ -3,7 +3,7 @@ import type { FeatureName } from '@/models/FeatureRecord';
 
 import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
 import type { AnswerValue } from './answerValue';
-import { percentageChoices, type Choice } from './choices';
+import { isOrdered, type Choice } from './choices';
 import { proficiencyPercent } from './languageProficiency';
 import {
   allQuestions,
@@ -20,6 +20,8 @@ type AnswerReading = {
   answer: (value: number) => string;
   /** The answers an ordered question offers, low to high; absent where order says nothing. */
   scale?: readonly number[];
+  /** Answers of the scale read as one by their labels ("Low or Medium"), not by its ends. */
+  named?: (values: readonly number[]) => string;
 };
 
 const numberText = (value: number) => formatNumber(value);
@@ -31,18 +33,25 @@ const yesNo = (value: number) =>
 const either = (labels: readonly string[]) =>
   labels.reduce((first, second) => t('answer.either', { first, second }));
 
-/** Labels of the entries that encode to the value: "Low or Medium" where two do. */
+/**
+ * Labels of the entries that encode to the values, in menu order ("Low or Medium" where two
+ * do); on an ordered menu the values its entries encode to, low to high, are its scale.
+ */
 function choiceReading<Field extends ChoiceField>(
   question: ChoiceQuestionOf<Field>,
 ): Omit<AnswerReading, 'question'> {
   const { choices, encode } = question;
+  const labelsOf = (values: readonly number[]) =>
+    choices.filter((entry) => values.includes(encode(entry.value))).map((entry) => entry.label);
   const answer = (value: number) => {
-    const labels = choices.filter((entry) => encode(entry.value) === value).map((e) => e.label);
+    const labels = labelsOf([value]);
     return labels.length > 0 ? either(labels) : numberText(value);
   };
-  // Percentages are the one ordered list of choices.
-  const ordered = (choices as readonly Choice<string>[]) === percentageChoices;
-  return { answer, scale: ordered ? choices.map((entry) => encode(entry.value)) : undefined };
+  if (!isOrdered(choices)) return { answer };
+  const scale = [...new Set(choices.map((entry) => encode(entry.value)))].sort((a, b) => a - b);
+  if (choices.order === 'amounts') return { answer, scale };
+  // Every value of the scale is some entry's, so the labels are never none.
+  return { answer, scale, named: (values) => either(labelsOf(values)) };
 }
 
 function readingOf(question: Question): AnswerReading {
@@ -66,9 +75,12 @@ const QUESTIONS = new Map<FeatureName, Question>(
 /** Where a value lay: above one threshold and/or at or below another. */
 export type ValueBounds = { above?: number; atMost?: number };
 
-/** The answers within the bounds, as "60% or more", "40% or less" or "20% to 40%". */
+/**
+ * The answers within the bounds, as "60% or more", "40% or less" or "20% to 40%", or on a menu
+ * of ranks by their labels: "Low or Medium", "A or B".
+ */
 function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): string | null {
-  const { scale } = reading;
+  const { scale, named } = reading;
   if (scale === undefined) return null;
   const inside = scale.filter(
     (value) => (above === undefined || value > above) && (atMost === undefined || value <= atMost),
@@ -78,6 +90,7 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
   // One answer is the answer itself; every answer says nothing.
   if (first === undefined || last === undefined || first === last) return null;
   if (inside.length === scale.length) return null;
+  if (named !== undefined) return named(inside);
   if (first === scale[0]) return t('answer.orLess', { answer: reading.answer(last) });
   if (last === scale[scale.length - 1])
     return t('answer.orMore', { answer: reading.answer(first) });

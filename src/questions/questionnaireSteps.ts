@@ -7,7 +7,7 @@ import {
   levelChoices,
   percentageChoices,
   studyStyleChoices,
-  type Choice,
+  type ChoiceList,
   type Gender,
   type Grade,
   type Level,
@@ -89,7 +89,7 @@ export type IntegerQuestion = QuestionOf<IntegerField> & {
 export type ChoiceQuestionOf<Field extends ChoiceField> = QuestionOf<Field> & {
   kind: 'choice';
   /** In menu order. */
-  choices: readonly Choice<ChoiceAnswers[Field]>[];
+  choices: ChoiceList<ChoiceAnswers[Field]>;
   encode(value: ChoiceAnswers[Field]): number;
 };
 

@@ -4,6 +4,7 @@ import type { StyleClass } from '@/models/learningStyles';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { acceptedAnswers } from '@/questions/acceptedAnswers';
 import { answerValue, type AnswerValue } from '@/questions/answerValue';
+import { isOrdered } from '@/questions/choices';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import { allQuestions, type Answers, type Question } from '@/questions/questionnaireSteps';
 
@@ -35,7 +36,8 @@ const STYLE_CLASSES: readonly StyleClass[] = [0, 1, 2];
 /** One answer the questionnaire accepts, at its place on the question's own scale. */
 type Option = { answer: Answers[keyof Answers]; encoded: number; position: number };
 
-type Scale = { question: Question; order: number; options: readonly Option[] };
+/** A question's options; `ordered` when its positions say how far apart two answers lie. */
+type Scale = { question: Question; order: number; ordered: boolean; options: readonly Option[] };
 
 /** Each option encoded as the classifier sees it, through the questionnaire's own encoding. */
 function scaleOf(question: Question, order: number, base: Answers): Scale {
@@ -44,7 +46,8 @@ function scaleOf(question: Question, order: number, base: Answers): Scale {
     position,
     encoded: encodeAnswers({ ...base, [question.field]: answer }).get(question.feature) ?? NaN,
   }));
-  return { question, order, options };
+  const ordered = question.kind !== 'choice' || isOrdered(question.choices);
+  return { question, order, ordered, options };
 }
 
 /** The values a leaf's path lets through, per feature: above `above`, at most `atMost`. */
@@ -85,12 +88,13 @@ type Candidate = { scale: Scale; from: number | null; option: Option };
 
 /**
  * How far a change moves an answer: the steps between the two answers on the question's own
- * scale (menu order, slider tenths, whole numbers) as a share of the whole scale, so that one
- * step of six percentages weighs more than one hour of forty-four. An answer the questionnaire
- * would not accept lies the whole scale away from every other.
+ * scale (an ordered menu's entries, slider tenths, whole numbers) as a share of the whole scale,
+ * so that one step of six percentages weighs more than one hour of forty-four. Answers of an
+ * unordered menu (Visual, Auditory, Kinesthetic) lie the whole scale apart, as does an answer the
+ * questionnaire would not accept from every other.
  */
 function sizeOf({ scale, from, option }: Candidate): number {
-  if (from === null) return 1;
+  if (from === null || !scale.ordered) return 1;
   return Math.abs(option.position - from) / Math.max(1, scale.options.length - 1);
 }
 

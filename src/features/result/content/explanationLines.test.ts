@@ -54,6 +54,23 @@ describe('explanationEntries', () => {
     ]);
   });
 
+  test('levels and grades name the answers that would have gone the same way', () => {
+    expect(
+      explanationEntries([
+        split('Participation_in_Discussions', 0.5, 0.5, true),
+        split('Final_Grade', 1.5, 1, false),
+        split('Preferred_Learning_Style', 0.5, 1, true),
+      ]),
+    ).toEqual([
+      {
+        answer: 'Participation in Discussions: Medium',
+        weighed: 'Pointed to this style (Low or Medium)',
+      },
+      { answer: 'Final Grade: B', weighed: 'Pulled elsewhere (B or C or below)' },
+      { answer: 'Current Preferred Learning Style: Auditory', weighed: 'Pointed to this style' },
+    ]);
+  });
+
   test('no splits, no entries', () => {
     expect(explanationEntries([])).toEqual([]);
   });
