@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { stateLayer, theme as appTheme } from '@/theme/theme';
-import { space } from '@/theme/tokens';
+import { iconSize, space } from '@/theme/tokens';
 
 import { AppIcon, type AppIconName } from './AppIcon';
 import { PlainText } from './AppText';
@@ -70,7 +70,12 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
       >
         <View style={styles.content}>
           {icon === undefined ? null : (
-            <AppIcon name={icon} size={18} color={look.label} {...hiddenFromScreenReaders} />
+            <AppIcon
+              name={icon}
+              size={iconSize.button}
+              color={look.label}
+              {...hiddenFromScreenReaders}
+            />
           )}
           <PlainText
             selectable={false}

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontFaces } from '@/theme/fonts/fontFaces';
 import { useFaceState } from '@/theme/fonts/fontLoader';
+import { iconSize } from '@/theme/tokens';
 
 import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
 
@@ -24,13 +25,11 @@ const FALLBACK_TEXT: Partial<Record<AppIconName, string>> = {
 
 type Props = ComponentProps<typeof Glyphs>;
 
-const DEFAULT_SIZE = 24;
-
 /**
  * Material Icons, drawn from the app's cut of the Material Icons face. Until the face
  * has loaded an icon keeps its place, empty.
  */
-export function AppIcon({ name, size = DEFAULT_SIZE, color, style, ...textProps }: Props) {
+export function AppIcon({ name, size = iconSize.standard, color, style, ...textProps }: Props) {
   const status = useFaceState(FAMILY);
   if (status === 'loaded') {
     return <Glyphs name={name} size={size} color={color} style={style} {...textProps} />;

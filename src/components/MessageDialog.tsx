@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { t } from '@/i18n/intl';
-import { space } from '@/theme/tokens';
+import { fixedSpace, radius, space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -30,7 +30,7 @@ type Props = {
  * at most 560 wide, which keeps it inside the page's column in a wide window.
  */
 export function MessageDialog({ visible, title, message, onDismiss, onClosed }: Props) {
-  const { colors, roundness } = useTheme();
+  const { colors } = useTheme();
   const titleId = useId();
   const messageId = useId();
   useInertPage(visible);
@@ -70,10 +70,7 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
           />
           <Surface
             elevation={3}
-            style={[
-              styles.dialog,
-              { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
-            ]}
+            style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]}
           >
             <AppText
               variant="headlineSmall"
@@ -117,12 +114,18 @@ function describedBy(titleId: string, messageId: string) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
+  window: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: fixedSpace.dialogMargin,
+  },
   // Forced colours drop its fill and shadow: the edge keeps it apart from the page behind.
   dialog: {
     ...forcedColorsEdge,
     width: '100%',
     maxWidth: 560,
+    borderRadius: radius.extraLarge,
     paddingTop: space.xxl,
     paddingBottom: space.md,
   },

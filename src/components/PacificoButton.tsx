@@ -3,6 +3,7 @@ import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { stateLayer } from '@/theme/theme';
+import { fixedSpace, space } from '@/theme/tokens';
 
 import { PlainText } from './AppText';
 import { useOneLineRadius } from './buttonShape';
@@ -20,9 +21,6 @@ type Props = {
 const PACIFICO_LINE_HEIGHT_EM = 1.76;
 // Its swashes reach past the glyphs' advance at both ends of a word ("d" by 0.11 em).
 const PACIFICO_INK_OVERHANG_EM = 0.15;
-// Material 3's label margin of a raised button, less the room kept for the ink.
-const LABEL_MARGIN = 24;
-const LABEL_MARGIN_VERTICAL = 10;
 
 /**
  * The screens' main action: a full-width raised button at least 50 high, labelled in Pacifico.
@@ -39,7 +37,7 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
   const overhang = Math.ceil(shownSize * PACIFICO_INK_OVERHANG_EM);
   const borderRadius = useOneLineRadius(
     lineHeight,
-    LABEL_MARGIN_VERTICAL + forcedColorsEdge.borderWidth,
+    fixedSpace.buttonLabelVertical + forcedColorsEdge.borderWidth,
   );
   return (
     <Surface
@@ -66,7 +64,8 @@ export function PacificoButton({ label, fontSize, onPress, style }: Props) {
               fontSize: shownSize,
               lineHeight,
               paddingHorizontal: overhang,
-              marginHorizontal: LABEL_MARGIN - overhang,
+              // Material 3's label margin of a raised button, less the room kept for the ink.
+              marginHorizontal: space.xxl - overhang,
             },
           ]}
         >
@@ -81,5 +80,5 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   // The label spans the button, so its box is the room it has; the edge lies inside the shape.
   content: { ...forcedColorsEdge, minHeight: 50, justifyContent: 'center' },
-  label: { textAlign: 'center', marginVertical: LABEL_MARGIN_VERTICAL },
+  label: { textAlign: 'center', marginVertical: fixedSpace.buttonLabelVertical },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { surfaceContainerLow, theme } from '@/theme/theme';
-import { radius, space } from '@/theme/tokens';
+import { iconSize, radius, space } from '@/theme/tokens';
 
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
@@ -27,7 +27,7 @@ export function RecommendationCard({ title, description, icon, color }: Props) {
           testID="recommendation-icon-box"
         >
           {/* The title beside it says what the icon shows. */}
-          <AppIcon name={icon} size={24} color={color} aria-hidden />
+          <AppIcon name={icon} size={iconSize.standard} color={color} aria-hidden />
         </TintedBox>
         <View style={styles.texts}>
           <AppText variant="cardTitle">{title}</AppText>

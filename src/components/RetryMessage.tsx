@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startMessage } from '@/i18n/messages/start';
 import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
+import { plainTextRoles } from '@/theme/plainTextRoles';
 import {
   ON_PRIMARY,
   ON_PRIMARY_HOVER,
@@ -59,14 +60,7 @@ const styles = StyleSheet.create({
     gap: space.lg,
     padding: space.xxl,
   },
-  // Material 3's body large and label large.
-  message: {
-    color: ON_SURFACE,
-    fontSize: 16,
-    lineHeight: 24,
-    letterSpacing: 0.5,
-    textAlign: 'center',
-  },
+  message: { ...plainTextRoles.retryMessage, color: ON_SURFACE, textAlign: 'center' },
   button: {
     ...forcedColorsEdge,
     minHeight: HEIGHT,
@@ -78,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: PRIMARY,
   },
-  label: { color: ON_PRIMARY, fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500' },
+  label: { ...plainTextRoles.retryLabel, color: ON_PRIMARY },
 });

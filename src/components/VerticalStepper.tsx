@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: {
-    paddingStart: CIRCLE + 12,
+    paddingStart: CIRCLE + space.md,
     gap: space.sm,
     paddingBottom: space.sm,
   },

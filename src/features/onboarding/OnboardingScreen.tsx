@@ -11,7 +11,8 @@ import { t } from '@/i18n/intl';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
-import { space } from '@/theme/tokens';
+import { iconSize, space } from '@/theme/tokens';
+import { mainActionSize } from '@/theme/typography';
 
 /** The welcome page: what the app does, and the way into a new questionnaire. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
@@ -25,7 +26,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
       {/* The column fills the page; only when it cannot fit (a short page, large text) it scrolls. */}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.flexibleGap} />
-        <AppIcon name="school" size={100} color={colors.primary} aria-hidden />
+        <AppIcon name="school" size={iconSize.welcome} color={colors.primary} aria-hidden />
         <AppText
           ref={heading}
           variant="welcomeHeading"
@@ -40,7 +41,11 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
           {t('onboarding.body')}
         </AppText>
         <View style={styles.flexibleGap} />
-        <PacificoButton label={t('onboarding.getStarted')} fontSize={35} onPress={getStarted} />
+        <PacificoButton
+          label={t('onboarding.getStarted')}
+          fontSize={mainActionSize.welcome}
+          onPress={getStarted}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -17,7 +17,8 @@ import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
 import { saveOrPrint, usePrintedPage } from '@/services/printedPage';
 import { shareMessage } from '@/services/shareMessage';
-import { radius, space } from '@/theme/tokens';
+import { iconSize, radius, space } from '@/theme/tokens';
+import { mainActionSize } from '@/theme/typography';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { confidenceNote } from './content/confidenceNote';
@@ -96,7 +97,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           testID="class-icon-box"
         >
           {/* The style's name, right below, says what the icon shows. */}
-          <AppIcon name={icon} size={80} color={color} aria-hidden />
+          <AppIcon name={icon} size={iconSize.styleBadge} color={color} aria-hidden />
         </TintedBox>
         {/* The page's top heading is the app bar's title. */}
         <AppText variant="styleName" style={styles.centred} role="heading" aria-level={2}>
@@ -112,7 +113,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           testID="confidence-pill"
         >
           {/* The text beside it says what the icon shows. */}
-          <AppIcon name="analytics" size={24} color={color} aria-hidden />
+          <AppIcon name="analytics" size={iconSize.standard} color={color} aria-hidden />
           <AppText variant="confidence" style={{ color: confidenceColor }}>
             {confidenceText(confidence)}
           </AppText>
@@ -141,7 +142,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         </View>
         <PacificoButton
           label={t('result.startOver')}
-          fontSize={27}
+          fontSize={mainActionSize.result}
           onPress={handleStartOver}
           style={styles.startOver}
         />

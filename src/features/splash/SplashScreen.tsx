@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFaceState } from '@/theme/fonts/fontLoader';
 import { makersNameRole } from '@/theme/makersNameRole';
 import { PRIMARY_CONTAINER } from '@/theme/themeColours';
-import { space } from '@/theme/tokens';
+import { fixedSpace, space } from '@/theme/tokens';
 
 import { DotsIndicator } from './DotsIndicator';
 import { useEaseInReveal, type Reveal } from './easeInReveal';
@@ -17,8 +17,6 @@ import { useReduceMotion } from './useReduceMotion';
 const GROW_DURATION_MS = 10_000;
 const HAND_OVER_AFTER_MS = 20_000;
 const LOGO_SIZE = 450;
-// Off the 4 dp grid, as the splash's layout was given.
-const GAP_ABOVE_DOTS = 30;
 const MAKERS_BLUE = '#0266B8';
 
 /**
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_CONTAINER,
   },
   logoBox: { height: LOGO_SIZE },
-  indicator: { marginTop: GAP_ABOVE_DOTS },
+  indicator: { marginTop: fixedSpace.aboveSplashDots },
   name: { ...makersNameRole, marginTop: space.xl, color: MAKERS_BLUE },
   lalezar: { fontFamily: 'Lalezar' },
   waitingForFace: { color: 'transparent' },

@@ -18,6 +18,7 @@ import { TapShield, useTapShield } from '@/components/TapShield';
 import { useLabelAboveField } from '@/components/useLabelAboveField';
 import { choiceIndex, type Choice } from '@/questions/choices';
 import { MAX_FONT_SCALE } from '@/theme/theme';
+import { iconSize } from '@/theme/tokens';
 
 import { DropdownList, entryId } from './DropdownList';
 
@@ -113,7 +114,11 @@ export function DropdownField<Value extends string>({
           <View>
             <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
             {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
-            <AppIcon name="arrow-drop-down" size={24} style={[styles.arrow, open && styles.up]} />
+            <AppIcon
+              name="arrow-drop-down"
+              size={iconSize.standard}
+              style={[styles.arrow, open && styles.up]}
+            />
           </View>
         </View>
       </Pressable>

@@ -17,7 +17,7 @@ import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { listPlacement, type Box } from '@/components/listPlacement';
 import { moveFocus } from '@/components/moveFocus';
 import { useOverlayFrame } from '@/components/OverlayFrame';
-import { radius, space } from '@/theme/tokens';
+import { iconSize, radius, space } from '@/theme/tokens';
 
 // Phones have no listbox role: there a menu whose items carry their selected state reads alike.
 // (React Native's types lack the web's listbox, which react-native-web renders as given.)
@@ -165,7 +165,7 @@ export function DropdownList({
                 {isSelected ? (
                   <AppIcon
                     name="check"
-                    size={24}
+                    size={iconSize.standard}
                     color={colors.onSecondaryContainer}
                     {...hiddenFromScreenReaders}
                   />

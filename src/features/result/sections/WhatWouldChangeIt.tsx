@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { TintedBox } from '@/components/TintedBox';
 import { t } from '@/i18n/intl';
 import { styleName } from '@/questions/learningStyleWords';
-import { radius, space } from '@/theme/tokens';
+import { iconSize, radius, space } from '@/theme/tokens';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
@@ -56,7 +56,7 @@ function Suggestion({ change, onTry }: SuggestionProps) {
       <View style={styles.styleName}>
         <TintedBox color={color} radius={radius.small} style={styles.iconBox}>
           {/* The name beside it says what the icon shows. */}
-          <AppIcon name={icon} size={ICON_SIZE} color={color} aria-hidden />
+          <AppIcon name={icon} size={iconSize.standard} color={color} aria-hidden />
         </TintedBox>
         <AppText variant="titleMedium" role="heading" aria-level={3} style={styles.name}>
           {learningStyle}
@@ -78,8 +78,6 @@ function Suggestion({ change, onTry }: SuggestionProps) {
   );
 }
 
-const ICON_SIZE = 24;
-
 const styles = StyleSheet.create({
   list: { gap: space.xl },
   item: { gap: space.sm },
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
   iconBox: { padding: space.xs },
   name: { flexShrink: 1 },
   // Lined up with the style's name, past its icon's box and the gap beside it.
-  rows: { gap: space.xs, paddingStart: ICON_SIZE + 2 * space.xs + space.md },
+  rows: { gap: space.xs, paddingStart: iconSize.standard + 2 * space.xs + space.md },
   row: { minHeight: 24, justifyContent: 'center' },
   tryButton: { alignSelf: 'flex-start' },
 });
