@@ -10,7 +10,16 @@ const { promisify } = require('node:util');
 const ROOT = path.join(module.path, '../..');
 
 // What a clone does not hold: installed packages, builds, test output, earlier native projects.
-const NOT_IN_A_CLONE = ['node_modules', '.git', '.expo', 'android', 'ios', 'test-results'];
+// The other stages of `npm test` write some of these while this copy is made.
+const NOT_IN_A_CLONE = [
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+];
 const inAClone = (source) =>
   path.dirname(source) !== ROOT ||
   !(NOT_IN_A_CLONE.includes(path.basename(source)) || path.basename(source).startsWith('dist'));
