@@ -121,13 +121,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Folders, not their files: ESLint then never walks into the browser tests' output, which
+    // they remove and write again while the other stages of `npm test` run.
     ignores: [
-      'dist/*',
-      'dist-*/*',
-      'docs/*',
+      'dist/',
+      'dist-*/',
+      'docs/',
       'bench/results.json',
-      'test-results/*',
-      'playwright-report/*',
+      'test-results/',
+      'playwright-report/',
     ],
   },
 ]);

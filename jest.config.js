@@ -41,6 +41,11 @@ module.exports = {
   // up to 2 s of CPU alone, several times that on a machine shared with other jobs: 5 s is
   // too tight. A hung test still fails, after 30 s. (Jest reads this here, not per project.)
   testTimeout: 30_000,
+  // A worker that has rendered the whole app holds up to a gigabyte, and giving that back to the
+  // system as it exits took up to half a second on a busy machine: past the time Jest waits
+  // before it kills a worker and warns of a leak. A worker whose heap has grown past this after a
+  // test file makes way for a fresh one, so that each has little to give back at the end.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
