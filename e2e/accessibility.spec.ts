@@ -17,7 +17,7 @@ import {
   STEP_TITLES,
   tap,
 } from './support/flow';
-import { press, tabTo } from './support/keyboard';
+import { press, tabTo, typeByKeys } from './support/keyboard';
 import { inkBeyondBox, partsNotWhole, ZOOMED_VIEWPORT } from './support/layout';
 import { advance, settle } from './support/session';
 
@@ -40,9 +40,7 @@ async function keyboardToResult(page: Page): Promise<void> {
   await press(page, 'Enter');
   for (let step = 0; step < 4; step += 1) {
     if (step === 2) {
-      await tabTo(numberField(page, 'Study Hours per Week'));
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type('5');
+      await typeByKeys(numberField(page, 'Study Hours per Week'), '5');
     }
     await tabTo(continueButton(page));
     await press(page, 'Enter');
@@ -63,9 +61,7 @@ test.describe('dialogs', () => {
     await passSplash(page);
     await tabTo(getStarted(page));
     await press(page, 'Enter');
-    await tabTo(numberField(page, 'Age'));
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('17');
+    await typeByKeys(numberField(page, 'Age'), '17');
     await tabTo(continueButton(page));
     await press(page, 'Enter');
 

@@ -24,15 +24,20 @@ import { advance, LAYOUT_MS } from './support/session';
 const CHUNK_DIR = path.join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
 const QUESTIONNAIRE_CHUNK = /\/_expo\/static\/js\/web\/QuestionnaireScreen-[0-9a-f]+\.js$/;
 
-/** Offline, reloads the page and goes through the whole questionnaire to the result. */
-async function reachResultOffline(page: Page, context: BrowserContext) {
-  await context.setOffline(true);
+/** Reloads the page and goes through the whole questionnaire to its analysis. */
+async function reloadAndAnalyse(page: Page) {
   await page.reload();
   await advance(page, LAYOUT_MS);
   await passSplash(page);
   await tap(getStarted(page));
   await answerUpToLastStep(page, { studyHours: '5' });
   await analyse(page);
+}
+
+/** Offline, reloads the page and goes through the whole questionnaire to the result. */
+async function reachResultOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await reloadAndAnalyse(page);
   await expectResult(page, AUDIO);
 }
 
@@ -139,12 +144,7 @@ test.describe('a copy in the worker’s cache that no longer parses', () => {
       retried.push(route.request().url());
       return route.abort();
     });
-    await page.reload();
-    await advance(page, LAYOUT_MS);
-    await passSplash(page);
-    await tap(getStarted(page));
-    await answerUpToLastStep(page, { studyHours: '5' });
-    await analyse(page);
+    await reloadAndAnalyse(page);
     await expectVisible(page.getByText('This page could not be loaded. Please try again.'));
     expect(retried.length).toBeGreaterThan(0);
 

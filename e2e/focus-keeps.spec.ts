@@ -8,7 +8,7 @@ import {
   openQuestionnaire,
   STEP_TITLES,
 } from './support/flow';
-import { press, tabTo } from './support/keyboard';
+import { press, tabTo, typeByKeys } from './support/keyboard';
 import { ZOOMED_VIEWPORT } from './support/layout';
 import { settle } from './support/session';
 
@@ -64,9 +64,7 @@ for (const viewport of [
         const backward = await stopsUntil(page, 'Shift+Tab', 'Back');
         for (const field of fields) expect(backward, STEP_TITLES[step]).toContain(field);
         if (step === 2) {
-          await tabTo(numberField(page, 'Study Hours per Week'));
-          await page.keyboard.press('ControlOrMeta+A');
-          await page.keyboard.type('5');
+          await typeByKeys(numberField(page, 'Study Hours per Week'), '5');
         }
         await tabTo(continueButton(page));
         await press(page, 'Enter');
@@ -81,9 +79,7 @@ test.describe('scrolling while typing', () => {
   test('keeps the focus in the field', async ({ page, app }) => {
     await openQuestionnaire(page);
     const age = numberField(page, 'Age');
-    await tabTo(age);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('2');
+    await typeByKeys(age, '2');
     const stepper = page.getByRole('heading', { name: /^Step 1 of 5/ });
     await stepper.hover();
     for (const delta of [120, -60]) {

@@ -30,3 +30,11 @@ export async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
   await settle(page);
 }
+
+/** Tabs to a text field, selects what it holds and types the text over it. */
+export async function typeByKeys(field: Locator, text: string): Promise<void> {
+  const { keyboard } = field.page();
+  await tabTo(field);
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
