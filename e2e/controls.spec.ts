@@ -119,6 +119,23 @@ test.describe('the slider', () => {
       await expect(control, key).toHaveAttribute('aria-valuenow', now!);
     }
   });
+
+  test('a tap on a tick moves the thumb to that position', async ({ page, app }) => {
+    await openLearningConditions(page);
+    const control = slider(page);
+    // At 50 % the ticks stand for 0–40 and 60–100 %, in order.
+    const ticks = page.getByTestId('slider-tick');
+    for (const [tick, now] of [
+      [8, '90'],
+      [1, '10'],
+      [3, '40'],
+    ] as const) {
+      const { x, y, width, height } = await box(ticks.nth(tick));
+      await page.mouse.click(x + width / 2, y + height / 2);
+      await settle(page);
+      await expect(control).toHaveAttribute('aria-valuenow', now);
+    }
+  });
 });
 
 /** Offsets from a control's left side: the strip where its edge is drawn (a control may sit

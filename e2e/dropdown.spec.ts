@@ -162,6 +162,32 @@ test.describe('drop-downs', () => {
     });
   }
 
+  // An answer other than the first, so that a list opening on its first entry shows.
+  test('a tap and Enter open the list on the current answer, which Enter then keeps', async ({
+    page,
+    app,
+  }) => {
+    const attendance = DROPDOWNS.find(({ label }) => label === 'Attendance Rate')!;
+    const grade = DROPDOWNS.find(({ label }) => label === 'Final Grade')!;
+    await eachDropdown(
+      page,
+      async (dropdown) => {
+        if (dropdown !== attendance && dropdown !== grade) return;
+        const { label, initial } = dropdown;
+        await tap(combobox(page, label));
+        await expectOpen(page, dropdown, initial, initial);
+        await press(page, 'Enter');
+        await expectClosed(page, dropdown, initial);
+
+        await press(page, 'Enter');
+        await expectOpen(page, dropdown, initial, initial);
+        await press(page, 'Enter');
+        await expectClosed(page, dropdown, initial);
+      },
+      [2],
+    );
+  });
+
   for (const viewport of [
     { width: 412, height: 915 },
     { width: 360, height: 640 },

@@ -79,16 +79,16 @@ export const cancelButton = (page: Page) => page.getByRole('button', { name: 'Ca
 
 export const slider = (page: Page) => page.getByRole('slider', { name: 'Language Proficiency' });
 
-/** The slider's thumb is 20 px wide; values map onto the track between its two half-thumbs. */
-const SLIDER_THUMB_PX = 20;
-
-/** Taps the proficiency slider's track where it reads `tenths` / 10. */
+/**
+ * Sets the proficiency slider to `tenths` / 10 by its keys: Home, then one step right each. Keys
+ * land on a position exactly, where a tap on the track could fall a pixel into the next one.
+ */
 export async function setProficiency(page: Page, tenths: number): Promise<void> {
   const track = slider(page);
-  const box = await track.boundingBox();
-  if (!box) throw new Error('The proficiency slider is not on screen.');
-  const x = SLIDER_THUMB_PX / 2 + (tenths / 10) * (box.width - SLIDER_THUMB_PX);
-  await tap(track, { position: { x, y: box.height / 2 } });
+  await track.focus();
+  await track.press('Home');
+  for (let step = 0; step < tenths; step += 1) await track.press('ArrowRight');
+  await settle(page);
   expect(await track.getAttribute('aria-valuenow')).toBe(String(tenths * 10));
 }
 

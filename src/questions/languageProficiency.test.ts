@@ -36,3 +36,18 @@ test.each([
 ])('from %p the key %s moves to %p', (value, key, next) => {
   expect(proficiencyAfterKey(value, key)).toBe(next);
 });
+
+// Right to left the track grows leftwards: the horizontal arrows swap, nothing else does.
+test.each([
+  [0.5, 'ArrowLeft', 0.6],
+  [0.5, 'ArrowRight', 0.4],
+  [1, 'ArrowLeft', 1],
+  [0, 'ArrowRight', 0],
+  [0.5, 'ArrowUp', 0.6],
+  [0.5, 'ArrowDown', 0.4],
+  [0.5, 'PageUp', 0.7],
+  [0.5, 'Home', 0],
+  [0.5, 'End', 1],
+])('right to left, from %p the key %s moves to %p', (value, key, next) => {
+  expect(proficiencyAfterKey(value, key, true)).toBe(next);
+});
