@@ -3,7 +3,6 @@
 // own module, so that only what the app uses is bundled: Paper's index would pull in every
 // component (the preset already does the same for react-native-web's).
 const compileMessages = require('./scripts/babel/compileMessages');
-const nativeDriverOnPhonesOnly = require('./scripts/babel/nativeDriverOnPhonesOnly');
 
 module.exports = function babelConfig(api) {
   // Jest runs the web bundle's code in Node's module sandbox, which cannot load a lazy import():
@@ -12,11 +11,7 @@ module.exports = function babelConfig(api) {
   const isWebInJest = isWeb && api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      compileMessages,
-      ...(isWeb ? [nativeDriverOnPhonesOnly] : []),
-      ...(isWebInJest ? ['@babel/plugin-transform-dynamic-import'] : []),
-    ],
+    plugins: [compileMessages, ...(isWebInJest ? ['@babel/plugin-transform-dynamic-import'] : [])],
     env: { production: { plugins: ['react-native-paper/babel'] } },
   };
 };
