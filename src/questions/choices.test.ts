@@ -1,19 +1,37 @@
 import {
+  choiceIndex,
   genderChoices,
   gradeChoices,
-  isOrdered,
   levelChoices,
   percentageChoices,
   studyStyleChoices,
-  type ChoiceList,
 } from './choices';
 
-test.each<[string, ChoiceList<string>, boolean]>([
-  ['percentages', percentageChoices, true],
-  ['levels', levelChoices, true],
-  ['grades', gradeChoices, true],
-  ['gender', genderChoices, false],
-  ['study styles', studyStyleChoices, false],
-])('%s are ordered: %s', (_name, choices, ordered) => {
-  expect(isOrdered(choices)).toBe(ordered);
+// Each drop-down's entries in the order the menus show them, and the values stored.
+test.each([
+  ['gender', genderChoices, ['Male', 'Female'], ['Male', 'Female']],
+  [
+    'percentages',
+    percentageChoices,
+    ['0%', '20%', '40%', '60%', '80%', '100%'],
+    ['0%', '20%', '40%', '60%', '80%', '100%'],
+  ],
+  ['levels', levelChoices, ['Low', 'Medium', 'High'], ['Low', 'Medium', 'High']],
+  [
+    'study styles',
+    studyStyleChoices,
+    ['Visual', 'Auditory', 'Kinesthetic'],
+    ['Visual', 'Auditory', 'Kinesthetic'],
+  ],
+  ['grades', gradeChoices, ['A', 'B', 'C or below'], ['A', 'B', 'C']],
+])('%s: the menu shows %j', (_name, choices, labels, values) => {
+  expect(choices.map((choice) => choice.label)).toEqual(labels);
+  expect(choices.map((choice) => choice.value)).toEqual(values);
+});
+
+test('a stored value finds its entry; a value no entry has is a fault', () => {
+  expect(choiceIndex(gradeChoices, 'C')).toBe(2);
+  expect(() => choiceIndex(levelChoices, 'Very High' as 'High')).toThrow(
+    'No entry has the value Very High',
+  );
 });

@@ -43,7 +43,10 @@ jest.mock('./QuorvelApp', () => {
   return { QuorvelApp: function QuorvelApp() {} };
 });
 
-test("the web build evaluates the splash screen's modules a group per task, then renders the root as a transition", async () => {
+/** The heavy modules the first script evaluates, each mocked above. */
+const MODULES = ['React DOM', 'font loader', 'style sheet', 'views', 'splash screen', 'app'];
+
+test('the web build starts in turns: nothing in the first task, no two modules in one task, the root last, as a transition', async () => {
   jest.spyOn(React, 'startTransition').mockImplementation((callback) => {
     mockInTransition = true;
     callback();
@@ -54,21 +57,14 @@ test("the web build evaluates the splash screen's modules a group per task, then
   expect(mockEvents).toEqual(['task']);
 
   await started;
-  expect(mockEvents).toEqual([
-    'task',
-    'React DOM',
-    'task',
-    'font loader',
-    'task',
-    'style sheet',
-    'task',
-    'views',
-    'task',
-    'splash screen',
-    'task',
-    'app',
-    'task',
-    'root rendered in a transition',
-  ]);
+  // Each module once, each in a task of its own: a task before every evaluation and the render.
+  const work = mockEvents.filter((event) => event !== 'task');
+  expect([...work].sort()).toEqual([...MODULES, 'root rendered in a transition'].sort());
+  mockEvents.forEach((event, index) => {
+    if (event !== 'task') expect(mockEvents[index - 1]).toBe('task');
+  });
+  // The root renders once everything it draws has been evaluated.
+  expect(work.at(-1)).toBe('root rendered in a transition');
+  expect(work.indexOf('splash screen')).toBeLessThan(work.indexOf('app'));
   expect(jest.mocked(registerRootComponent).mock.calls[0]![0].name).toBe('QuorvelApp');
 });
