@@ -70,8 +70,12 @@ test.describe('failures say so', () => {
     page,
     pageProblems,
   }) => {
-    const chunk = '**/_expo/static/js/web/QuestionnaireScreen-*.js';
-    await page.route(chunk, (route) => route.abort());
+    const chunk = QUESTIONNAIRE_CHUNK;
+    const requests: string[] = [];
+    await page.route(chunk, (route) => {
+      requests.push(route.request().url());
+      return route.abort();
+    });
     await page.goto('/');
     await advance(page, LAYOUT_MS);
     await passSplash(page);
@@ -83,7 +87,12 @@ test.describe('failures say so', () => {
     await page.context().setOffline(true);
     await advance(page, 1_000);
     await expectVisible(page.getByText(PAGE_FAILED_OFFLINE));
+    // Back online it tries again by itself (here in vain: the script still fails)...
+    const before = requests.length;
     await page.context().setOffline(false);
+    await expect.poll(() => requests.length).toBeGreaterThan(before);
+    await expectVisible(page.getByText(PAGE_FAILED));
+    // ...and Retry brings the page once the script arrives.
     await page.unroute(chunk);
     await tap(page.getByRole('button', { name: 'Retry' }));
     await expectVisible(page.getByRole('heading', { name: /^Step 1 of 5/ }));
@@ -135,7 +144,7 @@ test.describe('failures say so', () => {
       { name: 'with the page itself (status 200)', status: 200, parseErrors: true },
       { name: 'with 404', status: 404, parseErrors: false },
     ]) {
-      test(`answered ${answer.name}: the hand-over says so with Retry, no request loop, and Retry recovers`, async ({
+      test(`answered ${answer.name}: the hand-over says so with Retry, a bounded few retries, and Retry recovers`, async ({
         page,
         pageProblems,
       }) => {
@@ -159,19 +168,20 @@ test.describe('failures say so', () => {
         await advance(page, 1_000 + LAYOUT_MS);
         await expectVisible(page.getByRole('alert').getByText(PAGE_FAILED));
         await expect(splashName(page)).toHaveCount(0);
-        // Nothing keeps asking for the script meanwhile.
+        // A few retries, further and further apart, then none: no request loop.
+        expect(requests.length).toBeGreaterThanOrEqual(2);
+        for (let step = 0; step < 10; step += 1) await advance(page, 10_000);
         const asked = requests.length;
-        expect(asked).toBeGreaterThanOrEqual(1);
-        expect(asked).toBeLessThanOrEqual(2);
-        await advance(page, 30_000);
+        expect(asked).toBeLessThanOrEqual(6);
+        await advance(page, 120_000);
         expect(requests.length).toBe(asked);
+        await expectVisible(page.getByRole('alert').getByText(PAGE_FAILED));
 
         // Retry asks again, under an address no cache holds, and brings the welcome page.
         await page.unroute(NAVIGATOR_CHUNK);
         const retried = page.waitForRequest(NAVIGATOR_CHUNK);
         await tap(page.getByRole('button', { name: 'Retry' }));
-        if (answer.parseErrors) expect(new URL((await retried).url()).search).toMatch(/^\?retry=/);
-        else await retried;
+        expect(new URL((await retried).url()).search).toMatch(/^\?fresh=/);
         await settle(page);
         await expectVisible(onboardingHeading(page));
         await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);

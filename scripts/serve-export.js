@@ -1,5 +1,6 @@
-// Serves a web export with `serve`: 127.0.0.1 on a free port, index.html for unknown paths (the
-// app routes in the browser), gzip, and content types by file extension.
+// Serves a web export with `serve`: 127.0.0.1 on a free port, gzip, content types by file
+// extension, and the export's own serve.json (its headers, and index.html for the app's page
+// addresses; an export without one, the bench's blank page, has only its index.html at /).
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -11,14 +12,7 @@ const READY_PATTERN = /Accepting connections at (?<e2e_base_url>http:\/\/\S+)/;
 
 /** The `serve` arguments for `dir`. Port 0 lets the system pick a free port. */
 function serveArgs(dir) {
-  return [
-    dir,
-    '--single',
-    '--no-clipboard',
-    '--no-request-logging',
-    '--listen',
-    'tcp://127.0.0.1:0',
-  ];
+  return [dir, '--no-clipboard', '--no-request-logging', '--listen', 'tcp://127.0.0.1:0'];
 }
 
 /** Its environment: no update check, which would reach out to the registry on every start. */

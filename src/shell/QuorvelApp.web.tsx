@@ -6,15 +6,13 @@ import { SplashScreen } from '@/features/splash/SplashScreen';
 import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import { applyDirection } from '@/i18n/applyDirection';
 import { loadCatalogue } from '@/i18n/loadCatalogue';
+import { delivery } from '@/services/delivery';
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
 import { BACKGROUND } from '@/theme/themeColours';
 
-import { refetchBrokenChunks } from './navigation/chunkDelivery';
-import { loadFailureMessage } from './navigation/deferredScreen';
+import { loadFailureMessage, useDelivery } from './navigation/deferredScreen';
 import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
 import { opensOnSplash } from './navigation/paths';
-
-type Navigator = typeof import('./navigation/AppNavigator');
 
 // When the logo has grown: fetching and running the rest then competes with neither the splash's
 // first frames nor its reveal, and ten seconds remain before the hand-over needs it.
@@ -43,15 +41,7 @@ const importNavigator = () =>
 // The navigator, Paper, the later pages and the language's catalogue come in scripts of their
 // own, fetched while the splash screen shows, so the script the page loads first holds only what
 // the splash draws.
-let navigator: Promise<Navigator> | undefined;
-const loadNavigator = () =>
-  // A script that arrived broken is fetched anew first.
-  (navigator ??= (refetchBrokenChunks()?.then(importNavigator) ?? importNavigator()).catch(
-    (error: unknown) => {
-      navigator = undefined; // the next call tries again
-      throw error;
-    },
-  ));
+const navigatorCode = delivery(importNavigator);
 
 /** The welcome page as the bottom route: where the splash screen hands over. */
 const AFTER_SPLASH = { index: 0, routes: [{ name: 'Onboarding' }] };
@@ -80,41 +70,34 @@ export function QuorvelApp() {
  */
 function AppPages() {
   const [withSplash] = useState(() => opensOnSplash(window.location.pathname));
-  const [app, setApp] = useState<Navigator>();
-  // Set when the navigator's code failed to arrive or is overdue: the page then says so, with a
-  // Retry, rather than leaving the splash (or nothing) in place for good.
-  const [failure, setFailure] = useState<string | null>(null);
-
-  /** Shows the app once its code is there; says so when that fails or takes past `patienceMs`. */
-  const showApp = (patienceMs: number) => {
-    const overdue = setTimeout(() => setFailure(loadFailureMessage()), patienceMs);
-    loadNavigator().then(
-      (module) => {
-        clearTimeout(overdue);
-        setApp(module);
-      },
-      () => {
-        clearTimeout(overdue);
-        setFailure(loadFailureMessage());
-      },
-    );
-  };
+  // From the hand-over on (at once for a later page's address) the page waits for the
+  // navigator's code: a failure, or a wait past `patienceMs`, shows a message with Retry rather
+  // than leaving the splash (or nothing) in place for good.
+  const [patienceMs, setPatienceMs] = useState<number | null>(
+    withSplash ? null : NAVIGATOR_WAIT_MS,
+  );
 
   useEffect(() => {
     if (!withSplash) {
       loadTextFaces();
-      return showApp(NAVIGATOR_WAIT_MS);
+      return;
     }
     // The splash draws only Lalezar (preloaded by index.html): the later pages' faces come with
     // their code, so that nothing else is fetched before the splash's name shows.
     const prefetch = setTimeout(() => {
       loadTextFaces();
-      loadNavigator().catch(() => {});
+      navigatorCode.load().catch(() => {});
     }, FETCH_AFTER_SPLASH_MS);
     return () => clearTimeout(prefetch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [withSplash]);
 
+  if (patienceMs === null) return <SplashPage onHandOver={() => setPatienceMs(0)} />;
+  return <AfterSplash withSplash={withSplash} patienceMs={patienceMs} />;
+}
+
+/** The stack once the navigator's code is there; until then nothing, or the message. */
+function AfterSplash({ withSplash, patienceMs }: { withSplash: boolean; patienceMs: number }) {
+  const { value: app, overdue } = useDelivery(navigatorCode, patienceMs);
   if (app) {
     const { AppNavigator, AppProviders } = app;
     return (
@@ -123,15 +106,12 @@ function AppPages() {
       </AppProviders>
     );
   }
-  if (failure !== null) {
-    // The navigator has had the splash's ten seconds by the hand-over.
-    return (
-      <View role="main" style={styles.failure}>
-        <RetryMessage message={failure} onRetry={() => showApp(NAVIGATOR_WAIT_MS)} />
-      </View>
-    );
-  }
-  return withSplash ? <SplashPage onHandOver={() => showApp(0)} /> : null;
+  if (!overdue) return null;
+  return (
+    <View role="main" style={styles.failure}>
+      <RetryMessage message={loadFailureMessage()} onRetry={navigatorCode.retry} />
+    </View>
+  );
 }
 
 /** The splash screen before the navigator is there to name the page and hold its landmark. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { advance } from '@/test-support/testClock';
 
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, PAGE_PATIENCE_MS } from './deferredScreen';
 
 const LOAD_FAILURE_MESSAGE = 'This page could not be loaded. Please try again.';
 
@@ -49,7 +49,7 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a route whose code fails to arrive says so and tries again by itself until it does', async () => {
+  test('a route whose code fails to arrive says so, keeps saying so while it retries, then shows the page', async () => {
     jest.useFakeTimers();
     try {
       const { load, settle } = manualLoad();
@@ -58,15 +58,16 @@ describe('deferredScreen', () => {
       await act(async () => settle.reject?.(new Error('offline')));
       expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
 
-      await advance(999);
-      expect(load).toHaveBeenCalledTimes(1);
-      await advance(1);
+      await advance(1_000);
       expect(load).toHaveBeenCalledTimes(2);
-      // Still failing: the message stays.
       await act(async () => settle.reject?.(new Error('offline')));
       expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
 
-      await advance(1000);
+      // The next automatic attempt comes two seconds on.
+      await advance(1_999);
+      expect(load).toHaveBeenCalledTimes(2);
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(3);
       await act(async () => settle.resolve?.());
       expect(screen.getByText('Hello Alan')).toBeOnTheScreen();
       expect(screen.queryByText(LOAD_FAILURE_MESSAGE)).not.toBeOnTheScreen();
@@ -75,24 +76,19 @@ describe('deferredScreen', () => {
     }
   });
 
-  test('Retry tries at once, and the automatic attempts count on from there', async () => {
+  test('code that has not arrived when its patience runs out shows the message, and Retry', async () => {
     jest.useFakeTimers();
     try {
       const { load, settle } = manualLoad();
       const { Screen } = deferredScreen(load);
       await render(<Screen name="Ada" />);
-      await act(async () => settle.reject?.(new Error('offline')));
-      await advance(600);
-
-      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await act(async () => {});
-      expect(load).toHaveBeenCalledTimes(2);
-      await act(async () => settle.reject?.(new Error('offline')));
-      // The attempt that was due 1000 ms after the first failure is gone.
-      await advance(999);
-      expect(load).toHaveBeenCalledTimes(2);
+      await advance(PAGE_PATIENCE_MS - 1);
+      expect(screen.toJSON()).toBeNull();
       await advance(1);
-      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
+      // Still on its way: Retry asks for its scripts anew rather than loading twice.
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(load).toHaveBeenCalledTimes(1);
 
       await act(async () => settle.resolve?.());
       expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
@@ -101,16 +97,18 @@ describe('deferredScreen', () => {
     }
   });
 
-  test('a failed fetch is tried again on the next call', async () => {
+  test('after a failed prefetch the route shows the message at once, and Retry brings it', async () => {
     const { load, settle } = manualLoad();
-    const { prefetch } = deferredScreen(load);
+    const { Screen, prefetch } = deferredScreen(load);
     const first = prefetch();
     settle.reject?.(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
 
-    const second = prefetch();
-    settle.resolve?.();
-    await expect(second).resolves.toBeUndefined();
+    await render(<Screen name="Grace" />);
+    expect(screen.getByText(LOAD_FAILURE_MESSAGE)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle.resolve?.());
+    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,46 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { RetryMessage } from '@/components/RetryMessage';
 import { startMessage } from '@/i18n/messages/start';
+import { delivery, type Delivery } from '@/services/delivery';
+import { isOffline } from '@/services/scriptDelivery';
 
-import { isOffline, refetchBrokenChunks } from './chunkDelivery';
-
-const RETRY_MS = 1000;
+/** How long a page's code may take before the page offers Retry (a request may hang). */
+export const PAGE_PATIENCE_MS = 10_000;
 
 /** What a failed fetch of a page's code says: it blames the connection only when offline. */
 export const loadFailureMessage = () =>
   startMessage(isOffline() ? 'loadFailedOffline' : 'loadFailed');
 
+/**
+ * Follows a delivery from a component: starts it, gives what arrived, and says whether to show the message with
+ * Retry, which holds from its first failure, or once `patienceMs` have passed without its code,
+ * until the code arrives.
+ */
+export function useDelivery<T>(
+  code: Delivery<T>,
+  patienceMs: number,
+): { value: T | undefined; overdue: boolean } {
+  useSyncExternalStore(code.subscribe, code.version);
+  const value = useSyncExternalStore(code.subscribe, code.value);
+  const [pastPatience, setPastPatience] = useState(false);
+  useEffect(() => {
+    if (code.state() === 'loaded') return;
+    code.load().catch(() => {});
+    const overdue = setTimeout(() => setPastPatience(true), patienceMs);
+    return () => clearTimeout(overdue);
+  }, [code, patienceMs]);
+  const state = code.state();
+  return { value, overdue: state === 'failed' || (pastPatience && state !== 'loaded') };
+}
+
 export type DeferredScreen<Props extends object> = {
   /**
    * Draws nothing until the code has arrived, then the screen itself; while the code fails to
-   * arrive, a message with Retry (it also tries again by itself every second).
+   * arrive or is overdue, a message with Retry.
    */
   Screen: ComponentType<Props>;
-  /** Starts fetching the code; calls after the first share its outcome (a failure is retried). */
+  /** Starts fetching the code; calls after the first share its outcome. */
   prefetch: () => Promise<unknown>;
 };
 
@@ -28,48 +51,12 @@ export type DeferredScreen<Props extends object> = {
 export function deferredScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): DeferredScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<unknown> | undefined;
-  const prefetch = () => {
-    // A script that arrived broken on an earlier attempt is fetched anew before loading.
-    pending ??= (refetchBrokenChunks()?.then(load) ?? load()).then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        pending = undefined; // the next call tries again
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = delivery(load);
 
   function Screen(props: Props) {
-    const [Loaded, setLoaded] = useState(() => loaded);
-    // Each attempt has its number; a failed one says so and schedules the next.
-    const [attempt, setAttempt] = useState(0);
-    // What the last failure said.
-    const [failure, setFailure] = useState<string | null>(null);
-    const tryAgain = () => setAttempt((count) => count + 1);
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      prefetch().then(
-        () => mounted && setLoaded(() => loaded),
-        () => {
-          if (!mounted) return;
-          setFailure(loadFailureMessage());
-          retry = setTimeout(tryAgain, RETRY_MS);
-        },
-      );
-      return () => {
-        mounted = false;
-        clearTimeout(retry);
-      };
-    }, [Loaded, attempt]);
+    const { value: Loaded, overdue } = useDelivery(code, PAGE_PATIENCE_MS);
     if (Loaded) return <Loaded {...props} />;
-    return failure === null ? null : <RetryMessage message={failure} onRetry={tryAgain} />;
+    return overdue ? <RetryMessage message={loadFailureMessage()} onRetry={code.retry} /> : null;
   }
-  return { Screen, prefetch };
+  return { Screen, prefetch: code.load };
 }

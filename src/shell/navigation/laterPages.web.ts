@@ -19,9 +19,11 @@ export const QuestionnaireScreen = questionnaire.Screen;
 export const ResultScreen = result.Screen;
 
 /**
- * Fetches all three while the splash screen shows, long before its 20 seconds are up; settles
- * when each has arrived or failed. A failed fetch is tried again when its route opens.
+ * Fetches all three while the splash screen shows, long before its 20 seconds are up. Settles
+ * when the welcome page's code has arrived or failed: the hand-over needs no other, and each
+ * page waits for its own code only, so one that hangs holds up no other.
  */
 export function prefetchScreensAfterSplash(): Promise<unknown> {
-  return Promise.allSettled([onboarding, questionnaire, result].map((screen) => screen.prefetch()));
+  for (const later of [questionnaire, result]) later.prefetch().catch(() => {});
+  return onboarding.prefetch().catch(() => {});
 }
