@@ -17,7 +17,12 @@ const SHIPPED_FONTS = [
   'Roboto-700.woff2',
 ];
 
-const JS_GZIP_BUDGET = 280 * 1024;
+const {
+  ALL_SCRIPT_GZIP_BUDGET,
+  ENGLISH_PRECACHE_GZIP_BUDGET,
+  FIRST_SCRIPT_GZIP_BUDGET,
+} = require('../scripts/web-budgets');
+
 const INITIAL_JS_RATIO_BUDGET = 1.3;
 const FIRST_LOAD_BUDGET = 300 * 1024;
 const PERFORMANCE_TARGET = 95;
@@ -43,14 +48,14 @@ function webRows(web, blank) {
     row(
       'JS, all chunks (gzip)',
       kb(web.jsGzipBytes),
-      '<= 280 KB',
-      web.jsGzipBytes <= JS_GZIP_BUDGET,
+      `<= ${kb(ALL_SCRIPT_GZIP_BUDGET)}`,
+      web.jsGzipBytes <= ALL_SCRIPT_GZIP_BUDGET,
     ),
     row(
       'JS, all chunks and the service worker (gzip)',
       kb(web.jsGzipBytes + (web.serviceWorkerGzipBytes ?? 0)),
-      '<= 280 KB',
-      web.jsGzipBytes + (web.serviceWorkerGzipBytes ?? 0) <= JS_GZIP_BUDGET,
+      `<= ${kb(ALL_SCRIPT_GZIP_BUDGET)}`,
+      web.jsGzipBytes + (web.serviceWorkerGzipBytes ?? 0) <= ALL_SCRIPT_GZIP_BUDGET,
     ),
     row(
       'JS loaded by index.html (gzip) (blank Expo page)',
@@ -63,6 +68,12 @@ function webRows(web, blank) {
       initialRatio !== null && initialRatio <= INITIAL_JS_RATIO_BUDGET,
     ),
     row(
+      'JS loaded by index.html (gzip), absolute',
+      kb(web.initialJsGzipBytes),
+      `<= ${kb(FIRST_SCRIPT_GZIP_BUDGET)}`,
+      web.initialJsGzipBytes <= FIRST_SCRIPT_GZIP_BUDGET,
+    ),
+    row(
       'JS chunks',
       `${web.scripts.length} (${web.scripts.filter((s) => s.initial).length} initial)`,
     ),
@@ -73,6 +84,7 @@ function webRows(web, blank) {
         ? 'none'
         : `${kb(web.serviceWorkerBytes)}; ${web.precache.count} files, ${kb(web.precache.bytes)}`,
     ),
+    ...precacheRows(web.precacheByLanguage),
     ...web.fonts.map((f) => row(`  font ${f.name}`, kb(f.bytes))),
     row(
       'Fonts shipped',
@@ -81,6 +93,21 @@ function webRows(web, blank) {
       fonts.join() === SHIPPED_FONTS.join(),
     ),
   ];
+}
+
+const READERS = { en: 'an English', es: 'a Spanish', ar: 'an Arabic' };
+
+/** What the worker keeps for a reader of each language, beside the first load (Lighthouse's). */
+function precacheRows(byLanguage) {
+  if (!byLanguage) return [];
+  return Object.entries(byLanguage).map(([language, { files, gzipBytes }]) =>
+    row(
+      `Precache for ${READERS[language] ?? language} reader (gzip)`,
+      `${kb(gzipBytes)} (${files} files)`,
+      language === 'en' ? `<= ${kb(ENGLISH_PRECACHE_GZIP_BUDGET)}` : '',
+      language === 'en' ? gzipBytes <= ENGLISH_PRECACHE_GZIP_BUDGET : null,
+    ),
+  );
 }
 
 function fontLoadRows(loads) {

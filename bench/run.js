@@ -17,7 +17,12 @@ const { measureMainThread } = require('./mainThread');
 const { runModelBench } = require('./modelBench');
 const { buildRows, formatTable } = require('./report');
 const { measureSplashRenders } = require('./splashRenders');
-const { exportProject, measureNativeExport, measureWebExport } = require('./webExport');
+const {
+  exportProject,
+  measureNativeExport,
+  measurePrecache,
+  measureWebExport,
+} = require('./webExport');
 const { buildServiceWorker } = require('../scripts/build-service-worker');
 const { preloadSplashFont } = require('../scripts/preload-splash-font');
 const { serveExport } = require('../scripts/serve-export');
@@ -147,7 +152,8 @@ async function main() {
     if (dirs.error) throw new Error(`web export failed: ${dirs.error}`);
     const web = await attempt('web export sizes', () => ({
       ...measureWebExport(dirs.app),
-      precache: dirs.precache,
+      precache: { count: dirs.precache.count, bytes: dirs.precache.bytes },
+      precacheByLanguage: measurePrecache(dirs.app, dirs.precache),
     }));
     const blankWeb = await attempt('blank page sizes', () => measureWebExport(dirs.blank));
     const browserFigures = await measureInBrowser(dirs);

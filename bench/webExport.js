@@ -84,6 +84,24 @@ function measureWebExport(dir) {
   };
 }
 
+/**
+ * What the offline worker keeps for a reader of each language, gzipped: the files it precaches
+ * for everyone and that language's pack (`precache` as buildServiceWorker resolves to it).
+ */
+function measurePrecache(dir, { precached, packs }) {
+  const gzipOf = (url) => gzipBytes(path.join(dir, decodeURIComponent(url)));
+  const common = precached.reduce((total, url) => total + gzipOf(url), 0);
+  return Object.fromEntries(
+    Object.entries(packs).map(([language, pack]) => [
+      language,
+      {
+        files: precached.length + pack.length,
+        gzipBytes: common + pack.reduce((total, { url }) => total + gzipOf(url), 0),
+      },
+    ]),
+  );
+}
+
 /** Bytes of the Hermes bytecode bundles of a native export. */
 function measureNativeExport(dir) {
   const bundles = listFiles(dir).filter((f) => f.relative.endsWith('.hbc'));
@@ -93,4 +111,4 @@ function measureNativeExport(dir) {
   };
 }
 
-module.exports = { exportProject, measureWebExport, measureNativeExport };
+module.exports = { exportProject, measurePrecache, measureWebExport, measureNativeExport };

@@ -16,7 +16,7 @@ import { AUDIO, expectResult } from './support/results';
 import {
   cachedPaths,
   EXPORT_DIR,
-  exportedPaths,
+  usedFiles,
   waitForControllingWorker,
 } from './support/serviceWorker';
 import { advance, LAYOUT_MS } from './support/session';
@@ -89,7 +89,7 @@ test.describe('a deploy that delivered a file cut short', () => {
       );
     }
     expect(controlled).toBe(true);
-    expect(await cachedPaths(page)).toEqual(exportedPaths(EXPORT_DIR));
+    expect(await cachedPaths(page)).toEqual(usedFiles(EXPORT_DIR, 'en'));
 
     // What it holds is whole: the app runs offline through the questionnaire.
     await reachResultOffline(page, context);
@@ -138,7 +138,7 @@ test.describe('a copy in the worker’s cache that no longer parses', () => {
 
     // The server cannot be reached for that file at first: retries fail until it can.
     const checkParseErrors = allowParseErrors(page, pageProblems);
-    const retries = /\/_expo\/static\/js\/web\/ResultScreen-[0-9a-f]+\.js\?retry=/;
+    const retries = /\/_expo\/static\/js\/web\/ResultScreen-[0-9a-f]+\.js\?fresh=/;
     const retried: string[] = [];
     await page.route(retries, (route) => {
       retried.push(route.request().url());

@@ -5,6 +5,7 @@ import {
   expectVisible,
   getStarted,
   passSplash,
+  SPLASH_MS,
   tap,
 } from './support/flow';
 import { AUDIO, expectResult } from './support/results';
@@ -12,9 +13,10 @@ import {
   cachedPaths,
   EXPORT_DIR,
   exportedPaths,
+  usedFiles,
   waitForControllingWorker,
 } from './support/serviceWorker';
-import { LAYOUT_MS, advance } from './support/session';
+import { LAYOUT_MS, advance, settle } from './support/session';
 
 test.describe('offline', () => {
   test('after one visit the app starts with no network and a whole flow reaches a result', async ({
@@ -23,11 +25,13 @@ test.describe('offline', () => {
     app,
   }) => {
     await waitForControllingWorker(page);
-    // Every file of the export is held: hashed chunks, fonts, pictures, the page itself.
-    const exported = exportedPaths(EXPORT_DIR);
-    expect(exported).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
-    expect(exported.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThanOrEqual(5);
-    expect(await cachedPaths(page)).toEqual(exported);
+    // Every file an English reader's pages use is held (the scripts, the faces, the pictures,
+    // the page itself), and nothing else.
+    const used = usedFiles(EXPORT_DIR, 'en');
+    expect(used).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
+    expect(used.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThanOrEqual(5);
+    expect(used.length).toBeLessThan(exportedPaths(EXPORT_DIR).length);
+    expect(await cachedPaths(page)).toEqual(used);
 
     await context.setOffline(true);
     await page.reload();
@@ -43,3 +47,59 @@ test.describe('offline', () => {
     await expectResult(page, AUDIO);
   });
 });
+
+/** A reader of another language, as a speaker of it reads the first step's header. */
+const READERS = [
+  {
+    locale: 'es-ES',
+    language: 'es',
+    getStarted: 'Empezar',
+    firstStep: /^Paso (1|١) de 5: Datos personales, abierto$/,
+    faces: ['AlfaSlabOne', 'Lexend', 'Pacifico'],
+  },
+  {
+    locale: 'ar',
+    language: 'ar',
+    getStarted: 'لنبدأ',
+    firstStep: /^الخطوة (1|١) من (5|٥): معلومات شخصية، مفتوحة$/,
+    faces: ['LalezarArabic', 'NotoSansArabic'],
+  },
+] as const;
+
+for (const reader of READERS) {
+  test.describe(`offline in ${reader.locale}`, () => {
+    test.use({ locale: reader.locale });
+
+    test('after one visit the app starts in that language with its faces and no network', async ({
+      page,
+      context,
+      app,
+    }) => {
+      await waitForControllingWorker(page);
+      expect(await cachedPaths(page)).toEqual(usedFiles(EXPORT_DIR, reader.language));
+
+      await context.setOffline(true);
+      await page.reload();
+      await advance(page, LAYOUT_MS);
+      await advance(page, SPLASH_MS);
+      await settle(page);
+      await expectVisible(page.getByRole('button', { name: reader.getStarted }));
+      await tap(page.getByRole('button', { name: reader.getStarted }));
+      await expectVisible(page.getByRole('heading', { name: reader.firstStep }));
+      // The language's own faces came from the worker too.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (families) =>
+              families.map((family) =>
+                [...document.fonts].some(
+                  (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+                ),
+              ),
+            [...reader.faces],
+          ),
+        )
+        .toEqual(reader.faces.map(() => true));
+    });
+  });
+}

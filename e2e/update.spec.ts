@@ -20,6 +20,7 @@ import {
   exportEntryScript,
   exportedPaths,
   pageEntryScript,
+  usedFiles,
   waitForControllingWorker,
   waitForWaitingWorker,
 } from './support/serviceWorker';
@@ -125,7 +126,7 @@ test.describe('a new build', () => {
       await advance(next, LAYOUT_MS);
       await waitForControllingWorker(next);
       expect(await pageEntryScript(next)).toBe(entryOf(second));
-      expect(await cachedPaths(next)).toEqual(exportedPaths(second));
+      expect(await cachedPaths(next)).toEqual(usedFiles(second, 'en'));
       await openQuestionnaire(next);
       await answerUpToLastStep(next, { studyHours: '5' });
       await analyse(next);

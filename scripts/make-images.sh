@@ -5,7 +5,7 @@
 #                           file as public/images/sea.jpg, which the web page paints before any script
 #   images/tivraso-team.png the makers' emblem: a "T" over waves in a round badge, 420x420, transparent,
 #                           with @2x and @3x beside it and the 3x one as tivraso-team.webp for the web
-#   public/icons/           the web app icons, from the emblem (192, 512, maskable 512, touch 180)
+#   public/icons/           the web app icons, from the emblem (tab 48, 192, 512, maskable 512, touch 180)
 #   images/app-icon/        the phone app icons, from the emblem (iOS, Android adaptive and themed)
 #   docs/screenshots/launcher-icon.png  the README's picture of them on an Android launcher
 # Seeds are fixed, so a run draws the same pictures again.
@@ -68,12 +68,14 @@ emblem 3 "$root/images/tivraso-team@3x.png"
 convert "$root/images/tivraso-team@3x.png" -quality 80 -define webp:alpha-quality=90 \
   "$root/images/tivraso-team.webp"
 
-# Web app icons, cut from the emblem above: the badge on its own (transparent corners) at the two
-# sizes browsers install, a maskable one whose badge sits inside the central safe circle (80 %)
+# Web app icons, cut from the emblem above: the tab's small icon (the page links it, so the
+# offline worker keeps it, and 48 px serve a tab at any density), the badge on its own
+# (transparent corners) at the two sizes browsers install, a maskable one whose badge sits inside the central safe circle (80 %)
 # on a full-bleed page colour, and the touch icon, which iOS shows without transparency.
 page='#EADDFF' # the theme's primary container, the colour the page paints before the app starts
 icons="$root/public/icons"
 mkdir -p "$icons"
+convert "$root/images/tivraso-team.png" -resize 48x48 -strip -depth 8 "$icons/tab-icon-48.png"
 for px in 192 512; do
   convert "$root/images/tivraso-team.png" -resize ${px}x${px} -strip -depth 8 "$icons/icon-$px.png"
 done

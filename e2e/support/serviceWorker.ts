@@ -19,6 +19,33 @@ export function exportedPaths(dir: string): string[] {
   );
 }
 
+/** A reader's language, as the worker's precache tells them apart. */
+export type ReaderLanguage = 'en' | 'es' | 'ar';
+
+// What no page draws or fetches: the layout tests' pseudo-locale, the pictures React Navigation
+// brings for headers the app does not use, the install icons but the tab's (the browser fetches
+// them itself when it installs the app), the host's and Expo's own files.
+const NEVER_USED = [
+  /^\/_expo\/static\/js\/web\/pseudo-[0-9a-f]+\.js$/,
+  /^\/assets\/node_modules\//,
+  /^\/icons\/(?!tab-icon-48\.png$)/,
+  /^\/(404\.html|robots\.txt|metadata\.json)$/,
+];
+const CATALOGUE = /^\/_expo\/static\/js\/web\/(en|es|ar)-[0-9a-f]+\.js$/;
+// The display and body faces of Latin text, which Arabic draws in Arabic faces instead.
+const LATIN_ONLY_FACES = /^\/assets\/fonts\/(AlfaSlabOne|Lexend|Pacifico)\./;
+const ARABIC_FACES = /^\/assets\/fonts\/[A-Za-z]*Arabic[A-Za-z]*\./;
+
+/** The files of an export that a reader of `language` uses: the ones the worker should keep. */
+export function usedFiles(dir: string, language: ReaderLanguage): string[] {
+  return exportedPaths(dir).filter((file) => {
+    if (NEVER_USED.some((pattern) => pattern.test(file))) return false;
+    const catalogue = CATALOGUE.exec(file)?.[1];
+    if (catalogue !== undefined) return catalogue === language;
+    return language === 'ar' ? !LATIN_ONLY_FACES.test(file) : !ARABIC_FACES.test(file);
+  });
+}
+
 /** Waits until a service worker is active and controls the page. */
 export async function waitForControllingWorker(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -1,2 +1,2 @@
 /** The offline worker exists only in the web build; native builds ship everything already. */
-export function registerServiceWorker() {}
+export function registerServiceWorker(_language: string) {}

@@ -34,17 +34,17 @@ describe('registerServiceWorker in a browser', () => {
 
   test('a production build registers the offline worker in a task of its own on a loaded page', async () => {
     process.env.NODE_ENV = 'production';
-    registerServiceWorker();
+    registerServiceWorker('es');
     expect(register).not.toHaveBeenCalled();
 
     await runTasks();
-    expect(register.mock.calls).toEqual([['/sw.js']]);
+    expect(register.mock.calls).toEqual([['/sw.js?language=es']]);
   });
 
   test('on a page still loading, it waits for the load event, then registers once, after it', async () => {
     process.env.NODE_ENV = 'production';
     readyState = 'interactive';
-    registerServiceWorker();
+    registerServiceWorker('es');
     await runTasks();
     expect(register).not.toHaveBeenCalled();
 
@@ -52,12 +52,12 @@ describe('registerServiceWorker in a browser', () => {
     window.dispatchEvent(new Event('load'));
     expect(register).not.toHaveBeenCalled();
     await runTasks();
-    expect(register.mock.calls).toEqual([['/sw.js']]);
+    expect(register.mock.calls).toEqual([['/sw.js?language=es']]);
   });
 
   test('a development build registers none: the worker exists only in the export', async () => {
     process.env.NODE_ENV = 'development';
-    registerServiceWorker();
+    registerServiceWorker('es');
     window.dispatchEvent(new Event('load'));
     await runTasks();
     expect(register).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('registerServiceWorker in a browser', () => {
   test('a browser without service workers runs the app all the same', async () => {
     process.env.NODE_ENV = 'production';
     Reflect.deleteProperty(navigator, 'serviceWorker');
-    expect(() => registerServiceWorker()).not.toThrow();
+    expect(() => registerServiceWorker('es')).not.toThrow();
     await runTasks();
     expect(register).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { appLocale } from '@/i18n/appLocale';
 
 import { fontFaces, themeFaces, type FontFamily } from './fontFaces';
+import { faceIn, TEXT_FACES } from './languageFaces';
 
 export type FaceState = 'loading' | 'loaded' | 'failed';
 
@@ -31,19 +32,9 @@ export function loadFace(family: FontFamily) {
   );
 }
 
-/** The faces that draw a role's text in Arabic: these faces have no Arabic letters. */
-const ARABIC_FACES: Partial<Record<FontFamily, FontFamily>> = {
-  AlfaSlabOne: 'LalezarArabic',
-  Pacifico: 'LalezarArabic',
-  Lexend: 'NotoSansArabic',
-};
-
 /** The face that draws the texts of a face's role in the app's language. */
-const faceFor = (family: FontFamily): FontFamily =>
-  appLocale().language === 'ar' ? (ARABIC_FACES[family] ?? family) : family;
+const faceFor = (family: FontFamily): FontFamily => faceIn(family, appLocale().language);
 
-// The splash's Lalezar draws only the makers' name, in every language.
-const TEXT_FACES: readonly FontFamily[] = ['AlfaSlabOne', 'Lexend', 'Pacifico'];
 let themeFacesAsked = false;
 
 /**
