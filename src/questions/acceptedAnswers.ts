@@ -1,13 +1,5 @@
-import { PROFICIENCY_STEP } from './languageProficiency';
+import { SLIDER_POSITIONS } from './languageProficiency';
 import type { Answers, Question } from './questionnaireSteps';
-
-const SLIDER_STEPS = Math.round(1 / PROFICIENCY_STEP);
-
-/** The slider's eleven positions, 0.0 to 1.0. */
-export const SLIDER_POSITIONS = Array.from(
-  { length: SLIDER_STEPS + 1 },
-  (_, i) => i / SLIDER_STEPS,
-);
 
 /**
  * Every answer the questionnaire accepts for a question, in the order its control offers them:

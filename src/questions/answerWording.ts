@@ -1,10 +1,10 @@
 import { formatNumber, t } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
-import { acceptedAnswers, SLIDER_POSITIONS } from './acceptedAnswers';
+import { acceptedAnswers } from './acceptedAnswers';
 import type { AnswerValue } from './answerValue';
 import { isOrdered, type Choice } from './choices';
-import { proficiencyPercent } from './languageProficiency';
+import { proficiencyPercent, SLIDER_POSITIONS } from './languageProficiency';
 import {
   allQuestions,
   questionOf,

@@ -1,11 +1,18 @@
 import { formatPercent } from '@/i18n/intl';
 
-/** The slider's positions are the eleven tenths from 0.0 to 1.0. */
-export const PROFICIENCY_STEP = 0.1;
+/** The slider runs from 0.0 to 1.0 in this many steps of a tenth: eleven positions. */
+export const PROFICIENCY_STEPS = 10;
+export const PROFICIENCY_STEP = 1 / PROFICIENCY_STEPS;
+
+/** The slider's eleven positions, 0.0 to 1.0. */
+export const SLIDER_POSITIONS: readonly number[] = Array.from(
+  { length: PROFICIENCY_STEPS + 1 },
+  (_, step) => step / PROFICIENCY_STEPS,
+);
 
 /** The nearest of the eleven positions, so that 0.30000000000000004 is stored as 0.3. */
 export function toSliderPosition(value: number): number {
-  return Math.min(1, Math.max(0, Math.round(value * 10) / 10));
+  return Math.min(1, Math.max(0, Math.round(value * PROFICIENCY_STEPS) / PROFICIENCY_STEPS));
 }
 
 /** The slider's value label: 0.5 reads "50%" (as the locale writes a percentage). */

@@ -15,8 +15,10 @@ import { isRightToLeft } from '@/i18n/appLocale';
 import { textLanguage } from '@/i18n/intl';
 import {
   PROFICIENCY_STEP,
+  PROFICIENCY_STEPS,
   proficiencyAfterKey,
   proficiencyPercent,
+  SLIDER_POSITIONS,
 } from '@/questions/languageProficiency';
 import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
 import { radius } from '@/theme/tokens';
@@ -41,8 +43,6 @@ const THUMB_GAP = 4;
 const TICK = 4;
 const VALUE_LABEL_WIDTH = 56;
 const HEIGHT = 48;
-const STEPS = Math.round(1 / PROFICIENCY_STEP);
-const POSITIONS = Array.from({ length: STEPS + 1 }, (_, position) => position);
 
 /**
  * The 0.0 to 1.0 slider in tenths, across the whole width of the fields, with its percentage
@@ -134,7 +134,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
  */
 function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
   const { colors } = useTheme();
-  const at = (position: number) => THUMB / 2 + (position / STEPS) * (width - THUMB);
+  const at = (position: number) => THUMB / 2 + (position / PROFICIENCY_STEPS) * (width - THUMB);
   const thumbCentre = at(tenths);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromScreenReaders}>
@@ -152,7 +152,7 @@ function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
           { borderColor: SURFACE_CONTAINER_HIGHEST },
         ]}
       />
-      {POSITIONS.map((position) =>
+      {SLIDER_POSITIONS.map((_, position) =>
         // The thumb stands on its own tick.
         position === tenths ? null : (
           <View
