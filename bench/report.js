@@ -402,6 +402,94 @@ function modelRows(model) {
   ];
 }
 
+// Taps and keys on a slow phone: INP targets by CPU slowdown, beside the plain page's figures.
+const INP_BUDGET_MS = { 4: 100, 6: 200 };
+const PAGE_CHANGE_RATIO_BUDGET = 1.5;
+const LONG_TASK_MS = 50;
+const RESULT_FRAME_BUDGET_MS = 100;
+const RETENTION_BUDGET = 0.05;
+
+const runs = (values) => `(${values.map(Math.round).join(', ')})`;
+
+/** Each interaction's median INP at each slowdown, the longest task of each page change, the
+ *  result page's longest frame after the pause, and the nodes kept over many flows. */
+function interactionRows(interactions) {
+  if (!interactions) return [];
+  if (interactions.error) return [failed('Taps and keys', interactions.error)];
+  const rows = [];
+  for (const { slowdown, rounds, app, plain } of interactions.rates) {
+    const at = `${slowdown}x slower CPU, median of ${rounds}`;
+    const budget = INP_BUDGET_MS[slowdown];
+    const plainChange = plain.pageChange.inpMs;
+    const inpRow = (name, figures, { pageChange = false } = {}) => {
+      const ratioToPlain = ratio(figures.inpMs, plainChange);
+      const withinRatio = !pageChange || (ratioToPlain ?? Infinity) <= PAGE_CHANGE_RATIO_BUDGET;
+      return row(
+        `INP, ${name} (${at})`,
+        `${ms(figures.inpMs)} ${runs(figures.inpRunsMs)}` +
+          (pageChange ? `, ${ratioToPlain.toFixed(2)}x the plain page's page change` : ''),
+        `<= ${budget} ms` + (pageChange ? `, <= ${PAGE_CHANGE_RATIO_BUDGET}x plain` : ''),
+        figures.inpMs <= budget && withinRatio,
+      );
+    };
+    const taskRow = (name, figures) =>
+      row(
+        `Longest task, ${name} (${slowdown}x slower CPU, all rounds)`,
+        ms(figures.longestTaskMs),
+        slowdown === 4 ? `<= ${LONG_TASK_MS} ms` : '',
+        slowdown === 4 ? figures.longestTaskMs <= LONG_TASK_MS : null,
+      );
+    rows.push(
+      row(
+        `INP, plain page: page change to 40 cards (${at})`,
+        `${ms(plainChange)} ${runs(plain.pageChange.inpRunsMs)}`,
+      ),
+      row(
+        `INP, plain page: a key in a text field (${at})`,
+        `${ms(plain.numberKey.inpMs)} ${runs(plain.numberKey.inpRunsMs)}`,
+      ),
+      row(
+        `INP, plain page: list pick (${at})`,
+        `${ms(plain.listPick.inpMs)} ${runs(plain.listPick.inpRunsMs)}`,
+      ),
+      inpRow('Get Started to the first step', app.getStarted, { pageChange: true }),
+      inpRow('Continue from step 2 to 3', app.continue2to3, { pageChange: true }),
+      inpRow("Continue, the other steps' slowest", app.otherContinues, { pageChange: true }),
+      inpRow("a result's Try to the questionnaire", app.tryAnswers, { pageChange: true }),
+      inpRow('a key in a number field', app.numberKey),
+      inpRow('list pick', app.listPick),
+      row(
+        `Result page after the pause: longest animation frame (${at})`,
+        `${ms(app.resultAfterPause.longestFrameMs)} ${runs(app.resultAfterPause.longestFrameRunsMs)}`,
+        slowdown === 4 ? `<= ${RESULT_FRAME_BUDGET_MS} ms` : '',
+        slowdown === 4 ? app.resultAfterPause.longestFrameMs <= RESULT_FRAME_BUDGET_MS : null,
+      ),
+      taskRow('Get Started', app.getStarted),
+      taskRow('Continue from step 2 to 3', app.continue2to3),
+      taskRow("Continue, the other steps'", app.otherContinues),
+      taskRow("a result's Try", app.tryAnswers),
+      taskRow('the result page after the pause', app.resultAfterPause),
+    );
+  }
+  const { flows, afterOne, afterAll } = interactions.retention;
+  const within = (key) => afterAll[key] <= afterOne[key] * (1 + RETENTION_BUDGET);
+  rows.push(
+    row(
+      `DOM nodes after 1 and after ${flows} flows through Try and the put-back`,
+      `${afterOne.nodes} -> ${afterAll.nodes}`,
+      '<= +5 %',
+      within('nodes'),
+    ),
+    row(
+      `Event listeners after 1 and after ${flows} flows through Try and the put-back`,
+      `${afterOne.listeners} -> ${afterAll.listeners}`,
+      '<= +5 %',
+      within('listeners'),
+    ),
+  );
+  return rows;
+}
+
 function nativeRows(android) {
   if (android.error) return [failed('Android bundle', android.error)];
   return [row('Android Hermes bundle (.hbc)', kb(android.hbcBytes))];
@@ -419,6 +507,7 @@ function buildRows(figures, baseline = null) {
     ...renderRows(figures.splashRenders),
     ...frameRows(figures.frameIntervals, 'unthrottled'),
     ...frameRows(figures.frameIntervalsThrottled, '4x slower CPU'),
+    ...interactionRows(figures.interactions),
     ...modelRows(figures.model),
     ...nativeRows(figures.android),
   ];

@@ -7,11 +7,12 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { makeBlankProject } = require('./blankProject');
+const { makeBlankProject, makePlainProject } = require('./blankProject');
 const { launchBrowser } = require('./browser');
 const { measureFirstPaint } = require('./firstPaint');
 const { measureFontLoads } = require('./fontLoads');
 const { measureFrameIntervals } = require('./frameIntervals');
+const { measureInteractions } = require('./interactions');
 const { measureLighthouse } = require('./lighthouse');
 const { measureMainThread } = require('./mainThread');
 const { runModelBench } = require('./modelBench');
@@ -58,6 +59,7 @@ async function buildExports(workDir) {
     app: path.join(workDir, 'web'),
     blank: path.join(workDir, 'blank-web'),
     android: path.join(workDir, 'android'),
+    plain: path.join(workDir, 'plain-web'),
   };
   exportProject(PROJECT_ROOT, 'web', dirs.app);
   // With its service worker, as `npm run export:web` builds it.
@@ -65,6 +67,7 @@ async function buildExports(workDir) {
   dirs.precache = await buildServiceWorker(dirs.app);
   writeHostConfig(dirs.app);
   exportProject(makeBlankProject(workDir), 'web', dirs.blank);
+  exportProject(makePlainProject(workDir), 'web', dirs.plain);
   return dirs;
 }
 
@@ -72,7 +75,7 @@ async function measureInBrowser(dirs) {
   const servers = {};
   let browser;
   try {
-    for (const key of ['app', 'blank']) servers[key] = await serveExport(dirs[key]);
+    for (const key of ['app', 'blank', 'plain']) servers[key] = await serveExport(dirs[key]);
     // Before the other browser figures, with no other browser open.
     const lighthouse = await attempt('lighthouse', () =>
       measureLighthouse(
@@ -119,6 +122,9 @@ async function measureInBrowser(dirs) {
           watchHandOver: false,
         }),
       })),
+      interactions: await attempt('taps and keys (4x and 6x slower CPU), nodes over flows', () =>
+        measureInteractions({ app: servers.app.url, plain: servers.plain.url }, { log }),
+      ),
     };
   } finally {
     if (browser) await browser.close();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,7 +15,7 @@ import { space } from '@/theme/tokens';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
-import { focusableByScript, moveFocus } from './moveFocus';
+import { focusableByScript, moveFocusAfterPaint } from './moveFocus';
 import { useKeyboardDismissOnDrag } from './useKeyboardDismissOnDrag';
 import { useSettledAfterChange } from './useSettledAfterChange';
 
@@ -65,7 +65,7 @@ export function VerticalStepper({
   useEffect(() => {
     if (shown.current.openStep === openStep && shown.current.focusRequest === focusRequest) return;
     shown.current = { openStep, focusRequest };
-    moveFocus(openHeader.current);
+    return moveFocusAfterPaint(openHeader);
   }, [openStep, focusRequest]);
   return (
     // The keyboard insets keep the focused field and Continue above the on-screen keyboard.
@@ -123,7 +123,15 @@ type HeaderProps = {
   headerRef: RefObject<HostInstance | null> | undefined;
 };
 
-function StepHeader({ number, count, title, note, open, headerRef }: HeaderProps) {
+/** Redrawn only when it changes: a key typed in the open step leaves the headers alone. */
+const StepHeader = memo(function StepHeader({
+  number,
+  count,
+  title,
+  note,
+  open,
+  headerRef,
+}: HeaderProps) {
   const { colors } = useTheme();
   return (
     <View
@@ -156,7 +164,7 @@ function StepHeader({ number, count, title, note, open, headerRef }: HeaderProps
       </View>
     </View>
   );
-}
+});
 
 /** "Step 2 of 5: Learning Conditions, Suggested answers, open". */
 const headerLabel = (number: number, count: number, details: readonly (string | null)[]) =>

@@ -1,4 +1,7 @@
+import type { RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * Moves the keyboard's focus (on the web) or the screen reader's (on phones) to `node`, which
@@ -9,6 +12,14 @@ export function moveFocus(node: HostInstance | null): void {
   if (Platform.OS === 'web') node.focus();
   else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
+
+/**
+ * Moves the focus, as `moveFocus` does, to what `target` holds once the frame being drawn is on
+ * screen (see afterNextPaint): focusing content inserted in the same task makes the browser work
+ * out its style and layout before it can paint. Returns a cancel, for an effect's cleanup.
+ */
+export const moveFocusAfterPaint = (target: RefObject<HostInstance | null>): (() => void) =>
+  afterNextPaint(() => moveFocus(target.current));
 
 /** Props for an element that script can focus but Tab passes by (the web's tabindex -1). */
 export const focusableByScript = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};

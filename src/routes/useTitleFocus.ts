@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform, type HostInstance } from 'react-native';
 
-import { moveFocus } from '@/components/moveFocus';
+import { moveFocus, moveFocusAfterPaint } from '@/components/moveFocus';
 
 export type ScreenEvents = {
   addListener: (
@@ -13,15 +13,24 @@ export type ScreenEvents = {
 /**
  * Moves focus to the screen's title each time the screen comes into view, so that keyboard
  * users start from the top of the new page and screen readers announce it. On the web the
- * title is focused at once; on phones the screen reader's focus moves there once the page has
- * slid in, as it would otherwise stay where it was on the page before.
+ * title is focused once the page has been painted; on phones the screen reader's focus moves
+ * there once the page has slid in, as it would otherwise stay where it was on the page before.
  */
 export function useTitleFocus(navigation: ScreenEvents, title: RefObject<HostInstance | null>) {
   useEffect(() => {
-    const focusTitle = () => moveFocus(title.current);
-    if (Platform.OS === 'web') return navigation.addListener('focus', focusTitle);
+    if (Platform.OS === 'web') {
+      let cancel = () => {};
+      const stopListening = navigation.addListener('focus', () => {
+        cancel();
+        cancel = moveFocusAfterPaint(title);
+      });
+      return () => {
+        stopListening();
+        cancel();
+      };
+    }
     return navigation.addListener('transitionEnd', ({ data }) => {
-      if (!data?.closing) focusTitle();
+      if (!data?.closing) moveFocus(title.current);
     });
   }, [navigation, title]);
 }

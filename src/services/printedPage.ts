@@ -14,7 +14,7 @@ export type PrintablePage = {
  * Makes the page a PDF and hands it to the share sheet, from which it is saved, printed or
  * sent; where no share sheet exists, the system's print dialog opens.
  */
-export async function saveOrPrint({ title, document }: PrintablePage): Promise<void> {
+async function saveOrPrint({ title, document }: PrintablePage): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) {
     await Print.printAsync({ html: document });
     return;
@@ -27,5 +27,10 @@ export async function saveOrPrint({ title, document }: PrintablePage): Promise<v
   });
 }
 
-/** Phones print the PDF, so the screen itself needs no printed form. */
-export function usePrintedPage(_page: PrintablePage): void {}
+/**
+ * Save or print's action for the page `makePage` lays out, which it makes only when pressed.
+ * Phones print the PDF, so the screen itself needs no printed form.
+ */
+export function usePrintedPage(makePage: () => PrintablePage): () => Promise<void> {
+  return () => saveOrPrint(makePage());
+}

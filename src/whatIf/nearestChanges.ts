@@ -1,4 +1,4 @@
-import { isLeaf } from '@/models/decisionTree';
+import { DECISION_TREE, isLeaf } from '@/models/decisionTree';
 import type { EncodedFeatures, FeatureName } from '@/models/FeatureRecord';
 import type { StyleClass } from '@/models/learningStyles';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
@@ -72,12 +72,15 @@ type SearchTables = { leaves: readonly Leaf[]; scales: ReadonlyMap<FeatureName, 
 
 let tables: SearchTables | undefined;
 
-/** Built on first use: the tree and the questionnaire never change. */
+/**
+ * Built on first use: the tree (the one every classifier shares) and the questionnaire never
+ * change.
+ */
 function searchTables(): SearchTables {
   if (tables !== undefined) return tables;
   const base = Object.fromEntries(allQuestions.map((q) => [q.field, q.initial])) as Answers;
   tables = {
-    leaves: leavesOf(new ProfileClassifier().model, new Map()),
+    leaves: leavesOf(DECISION_TREE, new Map()),
     scales: new Map(allQuestions.map((q, order) => [q.feature, scaleOf(q, order, base)])),
   };
   return tables;
@@ -181,6 +184,11 @@ function quietPredict(answers: Answers): number {
  * value lies outside a leaf's bounds must change, each to its nearest value inside. Every
  * suggestion is checked with `predict` itself, and one it disagrees with is left out.
  */
+/** Builds the search's tables ahead of the first search, which then costs what later ones do. */
+export function prepareNearestChanges(): void {
+  searchTables();
+}
+
 export function nearestChanges(answers: Answers): NearestChange[] {
   const { leaves, scales } = searchTables();
   const record = encodeAnswers(answers);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/components/afterNextPaint';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
@@ -19,7 +20,10 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   const { colors } = useTheme();
   const heading = useRef<HostInstance>(null);
   useTitleFocus(navigation, heading);
-  const getStarted = usePressOnce(navigation, () => navigation.push('Questionnaire'));
+  // The button's pressed state is drawn before the questionnaire's first render.
+  const getStarted = usePressOnce(navigation, () =>
+    afterNextPaint(() => navigation.push('Questionnaire')),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

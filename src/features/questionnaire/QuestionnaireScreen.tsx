@@ -1,11 +1,12 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { startTransition, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { PlainText } from '@/components/AppText';
 import { LiveRegion } from '@/components/LiveRegion';
 import { MessageDialog } from '@/components/MessageDialog';
-import { focusableByScript, moveFocus } from '@/components/moveFocus';
+import { focusableByScript, moveFocusAfterPaint } from '@/components/moveFocus';
+import { useStagedReveal } from '@/components/useStagedReveal';
 import { VerticalStepper } from '@/components/VerticalStepper';
 import { t } from '@/i18n/intl';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
@@ -46,11 +47,20 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
 
   // A result's "Try the answers for ..." comes back with new parameters each time.
   const tryAnswers = route.params?.tryAnswers;
+  // The questionnaire comes back as it was, and fills in the answers after that frame is drawn.
   useEffect(() => {
     if (tryAnswers === undefined) return;
-    dispatch({ type: 'tryAnswers', answers: tryAnswers });
-    landed();
+    startTransition(() => {
+      dispatch({ type: 'tryAnswers', answers: tryAnswers });
+      landed();
+    });
   }, [tryAnswers, dispatch, landed]);
+
+  // The page comes as its frame (the app bar) first; the stepper comes in the render after that
+  // one has been drawn, and the open step's questions in the one after. A step opened later
+  // brings its questions likewise, in a render after the one that opens it.
+  const stepperShown = useStagedReveal(1) === 1;
+  const questionsShown = useStagedReveal(stepperShown ? 1 : 0, state.currentStep) === 1;
 
   const suggested = stepsWithSuggestions(state);
   const titles = stepTitles();
@@ -59,7 +69,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
     <View style={styles.screen}>
       {state.isProcessing ? (
         <ProcessingView />
-      ) : (
+      ) : !stepperShown ? null : (
         <VerticalStepper
           titles={titles}
           openStep={state.currentStep}
@@ -78,7 +88,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
           notes={titles.map((_, index) => (suggested.includes(index) ? suggestedStepNote() : null))}
           focusRequest={focusRequest}
         >
-          {openStep ? (
+          {openStep && questionsShown ? (
             <StepQuestions
               questions={openStep.questions}
               state={state}
@@ -113,7 +123,7 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
 function ProcessingView() {
   const { colors, fonts } = useTheme();
   const text = useRef<HostInstance>(null);
-  useEffect(() => moveFocus(text.current), []);
+  useEffect(() => moveFocusAfterPaint(text), []);
   return (
     <View style={styles.processing}>
       <ActivityIndicator size="large" accessibilityLabel={t('questionnaire.analyzing')} />

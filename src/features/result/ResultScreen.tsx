@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/components/afterNextPaint';
 import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
@@ -10,12 +11,13 @@ import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
 import { PacificoButton } from '@/components/PacificoButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
 import { TintedBox } from '@/components/TintedBox';
+import { useStagedReveal } from '@/components/useStagedReveal';
 import { t } from '@/i18n/intl';
 import { styleDescription, styleName } from '@/questions/learningStyleWords';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useScrolledUnder } from '@/routes/useScrolledUnder';
-import { saveOrPrint, usePrintedPage } from '@/services/printedPage';
+import { usePrintedPage } from '@/services/printedPage';
 import { shareMessage } from '@/services/shareMessage';
 import { iconSize, radius, space } from '@/theme/tokens';
 import { mainActionSize } from '@/theme/typography';
@@ -62,11 +64,10 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { onScroll } = useScrolledUnder(navigation);
 
   const handleStartOver = usePressOnce(navigation, () => navigation.popToTop());
-  const tryAnswers = usePressOnce(navigation, (change: NearestChange) => {
-    if (change.changes === null) return;
-    navigation.popTo('Questionnaire', {
-      tryAnswers: { target: change.target, changes: change.changes },
-    });
+  const tryAnswers = usePressOnce(navigation, ({ target, changes }: NearestChange) => {
+    if (changes === null) return;
+    // The control's pressed state is drawn before the questionnaire comes back.
+    afterNextPaint(() => navigation.popTo('Questionnaire', { tryAnswers: { target, changes } }));
   });
   const handleShare = () => {
     shareMessage(shareText(result)).then(
@@ -75,11 +76,12 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
     );
   };
 
-  const summary = useMemo(() => printableSummary(result), [result]);
+  const saveOrPrint = usePrintedPage(useCallback(() => printableSummary(result), [result]));
   const handleSaveOrPrint = () => {
-    saveOrPrint(summary).catch(() => showNotice(t('result.saveFailed')));
+    saveOrPrint().catch(() => showNotice(t('result.saveFailed')));
   };
-  usePrintedPage(summary);
+  // The outcome is drawn first; the tips and the why, then the rest, follow a slice at a time.
+  const stage = useStagedReveal(LATER_STAGES);
 
   if (discarded) return null;
   return (
@@ -123,29 +125,37 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
             {note}
           </AppText>
         )}
-        <SectionHeading title={recommendationsHeading()} />
-        {recommendations.map((tip) => (
-          <RecommendationCard key={tip.title} {...tip} color={color} />
-        ))}
-        <WhyThisResult splits={splits} />
-        {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
-        {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
-        <WhatTheResearchSays />
-        {/* What to do with the result once read: keep it or pass it on, then start again. */}
-        <View style={styles.actions} testID="result-actions">
-          <AppButton mode="outlined" icon="share" onPress={handleShare}>
-            {t('result.share')}
-          </AppButton>
-          <AppButton mode="outlined" icon="print" onPress={handleSaveOrPrint}>
-            {t('result.saveOrPrint')}
-          </AppButton>
-        </View>
-        <PacificoButton
-          label={t('result.startOver')}
-          fontSize={mainActionSize.result}
-          onPress={handleStartOver}
-          style={styles.startOver}
-        />
+        {stage < 1 ? null : (
+          <>
+            <SectionHeading title={recommendationsHeading()} />
+            {recommendations.map((tip) => (
+              <RecommendationCard key={tip.title} {...tip} color={color} />
+            ))}
+            <WhyThisResult splits={splits} />
+          </>
+        )}
+        {stage < 2 ? null : (
+          <>
+            {/* Suggestions start from the answers the result rests on; a fallback rests on none. */}
+            {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
+            <WhatTheResearchSays />
+            {/* What to do with the result once read: keep it or pass it on, then start again. */}
+            <View style={styles.actions} testID="result-actions">
+              <AppButton mode="outlined" icon="share" onPress={handleShare}>
+                {t('result.share')}
+              </AppButton>
+              <AppButton mode="outlined" icon="print" onPress={handleSaveOrPrint}>
+                {t('result.saveOrPrint')}
+              </AppButton>
+            </View>
+            <PacificoButton
+              label={t('result.startOver')}
+              fontSize={mainActionSize.result}
+              onPress={handleStartOver}
+              style={styles.startOver}
+            />
+          </>
+        )}
       </ScrollView>
       <Snackbar
         visible={notice.visible}
@@ -163,6 +173,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
 }
 
 const COLUMN_MARGIN = space.xxl;
+// After the outcome: the tips and the why; then what would change it, the research and the
+// actions.
+const LATER_STAGES = 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type Ref } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import { useAnnouncer } from '@/components/LiveRegion';
 import { t } from '@/i18n/intl';
@@ -9,7 +17,7 @@ import type { IntegerField } from '@/questions/integerFields';
 import { LAST_STEP, type Answers } from '@/questions/questionnaireSteps';
 import { createResultLedger } from '@/routes/discardedResults';
 import type { RootStackParamList } from '@/routes/types';
-import { nearestChanges } from '@/whatIf/nearestChanges';
+import { nearestChanges, prepareNearestChanges } from '@/whatIf/nearestChanges';
 
 import { correctionLine } from './correctionLine';
 import {
@@ -100,9 +108,13 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     const record = encodeAnswers(state);
     const answers = state;
     const analysedAnswers = heldAnswers;
+    // What the search needs whatever the result is gets ready during the pause, in a task of its
+    // own, so that the pause's end holds only the analysis and the result page's first frame.
+    setTimeout(prepareNearestChanges, 0);
     analysisTimer.current = setTimeout(() => {
       analysisTimer.current = null;
-      dispatch({ type: 'finishProcessing' });
+      // The form behind the result page comes back after the result page's first frame.
+      startTransition(() => dispatch({ type: 'finishProcessing' }));
       silence();
       try {
         const result = new ProfileClassifier().predict(record);

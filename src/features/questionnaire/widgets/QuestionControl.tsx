@@ -1,4 +1,4 @@
-import { Fragment, type Dispatch, type Ref } from 'react';
+import { memo, type Dispatch, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -88,16 +88,51 @@ function ChoiceControl<Field extends ChoiceField>({
   );
 }
 
+type QuestionProps = ControlProps & { question: Question };
+
+/** One question's control and the mark below it when a suggestion changed its answer. */
+function QuestionWithMark(props: QuestionProps) {
+  return (
+    <>
+      <QuestionControl {...props} />
+      <SuggestedMark state={props.state} field={props.question.field} />
+    </>
+  );
+}
+
+/** What a question's control and mark show of the state. */
+function shownState({ question, state }: QuestionProps) {
+  const integer = question.kind === 'integer' ? question.field : null;
+  return [
+    state[question.field],
+    integer && state.fieldTexts[integer],
+    integer && state.stepCheckMarks[integer],
+    integer && state.fieldMessages[integer],
+    state.ownAnswers,
+    state.suggestion,
+  ];
+}
+
+/**
+ * A question re-renders only when what it shows changes, not on each change elsewhere in the
+ * form: a key typed in one field renders that field alone.
+ */
+const ShownQuestion = memo(
+  QuestionWithMark,
+  (before, after) =>
+    before.question === after.question &&
+    before.dispatch === after.dispatch &&
+    before.fieldRef === after.fieldRef &&
+    shownState(before).every((part, index) => Object.is(part, shownState(after)[index])),
+);
+
 /** The open step's questions, top to bottom. */
 export function StepQuestions({
   questions,
   ...props
 }: ControlProps & { questions: readonly Question[] }) {
   return questions.map((question) => (
-    <Fragment key={question.field}>
-      <QuestionControl question={question} {...props} />
-      <SuggestedMark state={props.state} field={question.field} />
-    </Fragment>
+    <ShownQuestion key={question.field} question={question} {...props} />
   ));
 }
 
