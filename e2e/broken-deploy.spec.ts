@@ -122,7 +122,8 @@ test.describe('a copy in the worker’s cache that no longer parses', () => {
         return null;
       }, name);
     expect(await cachedCopy()).toBe(whole);
-    // The copy is cut in half where it is kept.
+    // The copy is cut about half way, just inside a block, where it is kept: an exact half can
+    // end between two of its modules, and the half then parses and runs.
     await page.evaluate(
       async ({ file, text }) => {
         const url = `/_expo/static/js/web/${file}`;
@@ -133,7 +134,7 @@ test.describe('a copy in the worker’s cache that no longer parses', () => {
           await cache.put(url, new Response(text, { headers }));
         }
       },
-      { file: name, text: whole.slice(0, Math.floor(whole.length / 2)) },
+      { file: name, text: whole.slice(0, whole.indexOf('{', whole.length / 2) + 1) },
     );
 
     // The server cannot be reached for that file at first: retries fail until it can.
