@@ -94,6 +94,71 @@ test.describe('in forced colours', () => {
   });
 });
 
+/** Whether a point `dy` px above (negative) or below the drawn button, at its middle, is the
+ *  button's: its 48-high target takes the tap there. */
+async function pointsAroundHit(button: Locator): Promise<{ above: boolean; below: boolean }> {
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settle(button.page());
+  const { x, y, width, height } = await box(button);
+  return button.evaluate(
+    (element, { middle, top, bottom }) => ({
+      above: element.contains(document.elementFromPoint(middle, top - 3)),
+      below: element.contains(document.elementFromPoint(middle, bottom + 3)),
+    }),
+    { middle: x + width / 2, top: y, bottom: y + height },
+  );
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} a point 3 px above and below each 40-high button is the button's`, async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize(viewport);
+    const hits: Record<string, { above: boolean; below: boolean }> = {};
+    const measure = async (name: string, button: Locator) => {
+      expect((await box(button)).height, name).toBe(DRAWN_HEIGHT);
+      hits[name] = await pointsAroundHit(button);
+    };
+    await openQuestionnaire(page);
+    await measure('Continue', continueButton(page));
+    await fillNumber(page, 'Age', '30');
+    await tap(continueButton(page));
+    await measure('OK', page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+    await tap(page.getByRole('button', { name: 'OK' }));
+    await fillNumber(page, 'Age', '20abc');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await measure('Cancel', cancelButton(page));
+    await tap(continueButton(page));
+    const correction = page.getByRole('button', { name: 'Step 1: Personal Information' });
+    await measure('Step 1: Personal Information', correction);
+    await tap(correction);
+    await fillNumber(page, 'Age', '20');
+    await answerUpToLastStep(page, { studyHours: '5' });
+    await continueButton(page).click();
+    await advance(page, ANALYSIS_MS);
+    await settle(page);
+    await measure('Share', page.getByRole('button', { name: 'Share' }));
+    await measure('Save or print', page.getByRole('button', { name: 'Save or print' }));
+    const tryButton = page.getByRole('button', { name: /^Try / }).first();
+    await measure('Try', tryButton);
+    await tap(tryButton);
+    const putBack = page.getByRole('button', { name: 'Put my own answers back' });
+    await measure('Put my own answers back', putBack);
+    for (const [name, hit] of Object.entries(hits)) {
+      expect(hit, name).toEqual({ above: true, below: true });
+    }
+    // And the point takes the tap: the own answers come back.
+    const { x, y, width } = await box(putBack);
+    await page.mouse.click(x + width / 2, y - 3);
+    await settle(page);
+    await expect(putBack).toHaveCount(0);
+  });
+}
+
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 206, height: 457 } });
 

@@ -78,7 +78,7 @@ test('Material 3 surfaces: balanced centred headings, a line between every pair 
 });
 
 test.describe('announcements', () => {
-  test('the correction line, on every failed Continue, then the analysis, in one region', async ({
+  test('the correction line on every failed Continue, in one region; the analysis read once, from the focus', async ({
     page,
     app,
   }) => {
@@ -104,8 +104,9 @@ test.describe('announcements', () => {
     await expectVisible(processingText(page));
     // Continue went with the stepper; the focus is on the text that says what happens.
     await expect(page.locator(':focus')).toHaveText('Analyzing your learning style...');
+    // Read once, from the focus: the live region does not say it too.
     expect(await heardFromLiveRegion(page)).toEqual({
-      said: [line, line, 'Analyzing your learning style...'],
+      said: [line, line],
       polite: true,
       sameRegion: true,
     });
@@ -163,7 +164,22 @@ test.describe('the "Invalid Input" dialog in a wide window', () => {
   });
 });
 
-test('the app bar takes the surface-container colour and a shadow while content is under it', async ({
+test('the dialog stands on Material 3’s scrim (32 %) in surface container high', async ({
+  page,
+  app,
+}) => {
+  await openQuestionnaire(page);
+  await fillNumber(page, 'Age', '30');
+  await tap(continueButton(page));
+  const dialog = page.getByRole('dialog', { name: 'Invalid Input' });
+  const surface = dialog.getByText('Age must be between 18 and 29', { exact: true }).locator('..');
+  expect(await computedStyle(surface, 'background-color')).toBe(rgb('#ECE6F0'));
+  expect(await computedStyle(page.getByTestId('modal-backdrop'), 'background-color')).toBe(
+    'rgba(0, 0, 0, 0.32)',
+  );
+});
+
+test('the app bar takes the surface-container colour while content is under it, and no shadow', async ({
   page,
   app,
 }) => {
@@ -179,7 +195,9 @@ test('the app bar takes the surface-container colour and a shadow while content 
   await page.mouse.wheel(0, 300);
   await settle(page);
   expect(await computedStyle(bar, 'background-color')).toBe(rgb('#F3EDF7'));
-  expect(await computedStyle(shadow, 'box-shadow')).not.toBe('none');
+  // Material 3 marks the scrolled state by the colour change alone.
+  expect(await computedStyle(shadow, 'box-shadow')).toBe('none');
+  expect(await computedStyle(bar, 'box-shadow')).toBe('none');
   // The cards passing under it are Material 3's elevated cards, in surface container low.
   const inCard = page.getByTestId('recommendation-icon-box').first();
   expect(await backdropColour(inCard)).toBe(rgb('#F7F2FA'));

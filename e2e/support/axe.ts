@@ -41,8 +41,9 @@ const CONTROLS =
 
 /**
  * Fails when a shown control offers less than 48 × 48 to a finger. A control's target is the
- * control or the pressable around it that takes the same tap: react-native-web gives pressables
- * a pointer cursor, which their children inherit, so the outermost pointer box is the target.
+ * control or the pressable around it that takes the same tap (react-native-web gives pressables
+ * a pointer cursor, which their children inherit, so the outermost pointer box is the target),
+ * with any undrawn part of it that reaches beyond its box.
  */
 export async function expectTouchTargets(page: Page, view: string): Promise<void> {
   const small = await page.evaluate(
@@ -68,7 +69,13 @@ export async function expectTouchTargets(page: Page, view: string): Promise<void
         ) {
           target = parent;
         }
-        const box = target.getBoundingClientRect();
+        const parts = [target, ...Array.from(target.querySelectorAll('*'))].map((part) =>
+          part.getBoundingClientRect(),
+        );
+        const box = {
+          width: Math.max(...parts.map((p) => p.right)) - Math.min(...parts.map((p) => p.left)),
+          height: Math.max(...parts.map((p) => p.bottom)) - Math.min(...parts.map((p) => p.top)),
+        };
         if (box.width < min || box.height < min) {
           const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
           found.push(

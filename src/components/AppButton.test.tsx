@@ -15,18 +15,13 @@ async function renderButton(onPress: (() => void) | undefined, disabled?: boolea
 }
 
 describe('AppButton', () => {
-  test('is one button named by its label; the drawn shape and its target rim take one tap each', async () => {
+  test('is one button named by its label, whose target reaches 4 above and below it', async () => {
     const onPress = jest.fn();
     const button = await renderButton(onPress);
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    // The rim around the drawn button, there for fingers, is no second control.
-    const [rim] = screen.container.queryAll(
-      (node) => node.type === 'View' && node.props.accessible === false,
-    );
-    expect(rim).toContainElement(button);
-    await fireEvent.press(rim!);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    // Drawn 40 high, a finger's target is 48.
+    expect(button.props.hitSlop).toEqual({ top: 4, bottom: 4 });
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { stateLayer, theme as appTheme } from '@/theme/theme';
@@ -28,11 +28,14 @@ type Props = {
 const DRAWN_HEIGHT = 40;
 const TARGET_HEIGHT = 48;
 const EDGE = forcedColorsEdge.borderWidth;
+/** How far the target reaches above and below the drawn button. */
+const RIM = (TARGET_HEIGHT - DRAWN_HEIGHT) / 2;
 const PADDING_VERTICAL = (DRAWN_HEIGHT - appTheme.fonts.labelLarge.lineHeight) / 2 - EDGE;
 
 /**
- * A Material 3 common button, drawn 40 high inside a 48-high touch target (the target's rim
- * takes the same tap for fingers; the keyboard and screen readers meet the drawn button alone).
+ * A Material 3 common button, drawn 40 high inside a 48-high touch target: the button reaches
+ * into the rim above and below it (a phone's hit slop; on the web an undrawn part of the button,
+ * so that a point there is the button's), while the keyboard's ring follows the drawn shape.
  * Its edge lies inside the drawn shape: an outline for an outlined button, else a transparent
  * one that only forced colours draw. Its label wraps on a narrow page or with large text (Paper's
  * Button cuts it to one line), and the shape stays fully rounded only while the label has one.
@@ -44,14 +47,7 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
   const look = looks(theme, mode, off);
   const borderRadius = useOneLineRadius(theme.fonts.labelLarge.lineHeight, PADDING_VERTICAL + EDGE);
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={off}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      style={[styles.target, style]}
-    >
+    <View style={[styles.target, style]}>
       <TouchableRipple
         onPress={onPress}
         disabled={off}
@@ -59,7 +55,9 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
         // Named by its label alone, whatever the icon draws.
         accessibilityLabel={children}
         accessibilityState={{ disabled: off }}
-        borderless
+        hitSlop={{ top: RIM, bottom: RIM }}
+        // The ripple clips itself to the shape on the web: the rim stays outside, undrawn.
+        borderless={Platform.OS !== 'web'}
         rippleColor={stateLayer(look.label)}
         style={[
           styles.shape,
@@ -69,6 +67,7 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
         ]}
       >
         <View style={styles.content}>
+          {Platform.OS === 'web' ? <View style={styles.rim} /> : null}
           {icon === undefined ? null : (
             <AppIcon
               name={icon}
@@ -85,7 +84,7 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
           </PlainText>
         </View>
       </TouchableRipple>
-    </Pressable>
+    </View>
   );
 }
 
@@ -130,6 +129,14 @@ const styles = StyleSheet.create({
   paddedWithIcon: { paddingLeft: space.lg - EDGE, paddingRight: space.xxl - EDGE },
   textPadded: { paddingHorizontal: space.md - EDGE },
   textPaddedWithIcon: { paddingLeft: space.md - EDGE, paddingRight: space.lg - EDGE },
+  // Over the padding and the edge, out to the target's height (drawn in nothing).
+  rim: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: -RIM - PADDING_VERTICAL - EDGE,
+    bottom: -RIM - PADDING_VERTICAL - EDGE,
+  },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   label: { flexShrink: 1, textAlign: 'center' },
 });

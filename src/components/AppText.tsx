@@ -15,9 +15,11 @@ type NativeProps = ComponentProps<typeof NativeText>;
 type RoleTextProps = NativeProps & { variant: TextRole };
 type Props = Omit<PaperProps, 'theme'> | RoleTextProps;
 
-// Paper aligns its texts left, which React Native turns round in a right-to-left layout and the
-// web does not: there a right-to-left page aligns them right, unless a text says otherwise.
-const pageAlignment =
+/**
+ * Paper aligns its texts left, which React Native turns round in a right-to-left layout and the
+ * web does not: there a right-to-left page aligns them right, unless a text says otherwise.
+ */
+export const pageAlignment =
   Platform.OS === 'web' && isRightToLeft(appLocale().language)
     ? ({ textAlign: 'right' } as const)
     : null;

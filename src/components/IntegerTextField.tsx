@@ -6,10 +6,10 @@ import { t } from '@/i18n/intl';
 import { MAX_FONT_SCALE } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
-import { AppText, PlainText } from './AppText';
+import { AppText, pageAlignment, PlainText } from './AppText';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusNextControl } from './moveFocus';
-import { useLabelAboveField } from './useLabelAboveField';
+import { labelOnOutlineRoom, useLabelAboveField } from './useLabelAboveField';
 
 type Props = {
   label: string;
@@ -41,7 +41,7 @@ export function IntegerTextField({
   const labelAbove = useLabelAboveField();
   const { fonts } = useTheme();
   return (
-    <View>
+    <View style={labelAbove ? undefined : labelOnOutlineRoom}>
       {labelAbove ? (
         <AppText variant="bodyLarge" {...hiddenFromScreenReaders}>
           {label}
@@ -72,7 +72,7 @@ export function IntegerTextField({
         visible
         nativeID={helperId}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[fonts.bodySmall, styles.helper]}
+        style={[fonts.bodySmall, pageAlignment, styles.helper]}
       >
         {helper}
       </HelperText>

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { t } from '@/i18n/intl';
+import { scrim, surfaceContainerHigh } from '@/theme/theme';
 import { fixedSpace, radius, space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
@@ -60,7 +61,7 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
           {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
           <Pressable
             onPress={dismissByTap}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]}
             accessible={false}
             focusable={false}
             tabIndex={-1}
@@ -68,10 +69,7 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
             aria-hidden
             testID="modal-backdrop"
           />
-          <Surface
-            elevation={3}
-            style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]}
-          >
+          <Surface elevation={3} style={[styles.dialog, { backgroundColor: surfaceContainerHigh }]}>
             <AppText
               variant="headlineSmall"
               role="heading"

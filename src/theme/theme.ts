@@ -13,6 +13,12 @@ export const theme: MD3Theme = DefaultTheme;
 // name: the app bar's colour while content is scrolled under it.
 export const surfaceContainer = '#F3EDF7';
 
+// Material 3's surface container high: a dialog's container.
+export const surfaceContainerHigh = '#ECE6F0';
+
+// Material 3's scrim behind a modal dialog: the scheme's scrim (black) at 32 %.
+export const scrim = 'rgba(0, 0, 0, 0.32)';
+
 // Material 3's surface container low: an elevated card's colour, apart from the scrolled bar's.
 export const surfaceContainerLow = '#F7F2FA';
 

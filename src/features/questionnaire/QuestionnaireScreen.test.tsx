@@ -397,7 +397,7 @@ describe('analysis', () => {
     expect(screen.getByText(learningStyle)).toBeOnTheScreen();
   });
 
-  test('is said outright on phones, and the screen reader moves to its text', async () => {
+  test('is said once: the screen reader moves to its text, and nothing announces it besides', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
     await renderQuestionnaire();
@@ -405,7 +405,7 @@ describe('analysis', () => {
     announce.mockClear();
     focus.mockClear();
     await pressContinue();
-    expect(announce.mock.calls).toEqual([['Analyzing your learning style...']]);
+    expect(announce).not.toHaveBeenCalled();
     // Continue went with the stepper: the text takes the focus.
     const [node, event] = focus.mock.calls.at(-1) ?? [];
     expect(event).toBe('focus');

@@ -16,8 +16,8 @@ import { space } from '@/theme/tokens';
  * the page's banner. Its title is the page's top heading; it wraps rather than being cut on a
  * narrow page or with large text, and takes the focus when its screen comes into view. While
  * content lies under it (the screen sets `headerShadowVisible`, see useScrolledUnder) it takes
- * Material 3's scrolled state: the surface-container colour and elevation 2, whose shadow keeps
- * it apart from cards passing under it.
+ * Material 3's scrolled state: the surface-container colour, with no shadow (the colour alone
+ * sets it apart).
  */
 export function AppBar({ navigation, route, options, back }: NativeStackHeaderProps) {
   const { colors, fonts } = useTheme();
@@ -27,11 +27,7 @@ export function AppBar({ navigation, route, options, back }: NativeStackHeaderPr
   const scrolledUnder = options.headerShadowVisible === true;
   const backgroundColor = scrolledUnder ? surfaceContainer : colors.surface;
   return (
-    <Appbar.Header
-      role="banner"
-      elevated={scrolledUnder}
-      style={[readableColumn, styles.bar, { backgroundColor }]}
-    >
+    <Appbar.Header role="banner" style={[readableColumn, styles.bar, { backgroundColor }]}>
       {back ? (
         <Appbar.BackAction
           onPress={goBack}

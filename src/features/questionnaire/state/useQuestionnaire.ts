@@ -103,8 +103,8 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const simulateProcessing = () => {
     // Two presses can land before the processing view replaces the stepper.
     if (analysisTimer.current !== null) return;
+    // The processing view takes the focus, which reads its text: no announcement besides.
     dispatch({ type: 'startProcessing' });
-    announce(t('questionnaire.analysis'));
     const record = encodeAnswers(state);
     const answers = state;
     const analysedAnswers = heldAnswers;

@@ -7,7 +7,7 @@ import {
   type HostInstance,
   type KeyDownEvent,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
@@ -15,10 +15,10 @@ import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
 import { TapShield, useTapShield } from '@/components/TapShield';
-import { useLabelAboveField } from '@/components/useLabelAboveField';
+import { labelOnOutlineRoom, useLabelAboveField } from '@/components/useLabelAboveField';
 import { choiceIndex, type Choice } from '@/questions/choices';
 import { MAX_FONT_SCALE } from '@/theme/theme';
-import { iconSize } from '@/theme/tokens';
+import { iconSize, radius } from '@/theme/tokens';
 
 import { DropdownList, entryId } from './DropdownList';
 
@@ -52,6 +52,7 @@ export function DropdownField<Value extends string>({
   const labels = choices.map((choice) => choice.label);
   const shown = labels[selected];
   const labelAbove = useLabelAboveField();
+  const { colors } = useTheme();
   // The list's entries and its backdrop close it under a finger; keys close it without one.
   const { shielded, shieldAfterTap } = useTapShield();
 
@@ -107,12 +108,23 @@ export function DropdownField<Value extends string>({
         onPress={onPress}
         onKeyDown={onKeyDown}
         onPointerDown={() => setByKeys(false)}
+        // The focus ring follows the field's corners.
+        style={[styles.control, !labelAbove && labelOnOutlineRoom]}
       >
         {/* Drawn only: the pressable above is the control, so the input takes no focus. */}
         <View pointerEvents="none" {...hiddenFromScreenReaders}>
-          {labelAbove ? <AppText variant="bodyLarge">{label}</AppText> : null}
+          {labelAbove ? (
+            <AppText variant="bodyLarge" style={open && { color: colors.primary }}>
+              {label}
+            </AppText>
+          ) : null}
           <View>
-            <TextInput {...DRAWN_ONLY} label={labelAbove ? undefined : label} value={shown} />
+            <TextInput
+              {...DRAWN_ONLY}
+              {...(open ? focusedLook(colors.primary) : null)}
+              label={labelAbove ? undefined : label}
+              value={shown}
+            />
             {/* A plain glyph, not Paper's icon button, which would take a keyboard stop. */}
             <AppIcon
               name="arrow-drop-down"
@@ -154,7 +166,19 @@ const DRAWN_ONLY = {
   maxFontSizeMultiplier: MAX_FONT_SCALE,
 } as const;
 
+/**
+ * Material 3 shows an open menu's field focused, as a focused text field: a 2 dp outline and the
+ * label in the primary colour (the input itself never takes the focus to show it).
+ */
+const focusedLook = (primary: string) => ({
+  outlineColor: primary,
+  outlineStyle: { borderWidth: 2 },
+  theme: { colors: { onSurfaceVariant: primary } },
+});
+
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', end: 12, top: 18 },
+  control: { borderRadius: radius.extraSmall },
+  // Centred on the 56-high field.
+  arrow: { position: 'absolute', end: 12, top: 16 },
   up: { transform: [{ rotate: '180deg' }] },
 });
