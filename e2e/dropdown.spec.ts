@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerUpToLastStep, continueButton, openQuestionnaire, tap } from './support/flow';
+import {
+  answerUpToLastStep,
+  continueButton,
+  openQuestionnaire,
+  SPLASH_MS,
+  tap,
+} from './support/flow';
 import { press, tabTo } from './support/keyboard';
 import { box, computedStyle, rgb } from './support/looks';
 import { advance, settle } from './support/session';
@@ -330,4 +336,98 @@ test.describe('type-ahead', () => {
     await typeFast(page, '0');
     await expectOpen(page, attendance, '60%', '0%');
   });
+});
+
+test.describe('a list longer than its room', () => {
+  const LANGUAGES = [
+    { locale: 'en-US', getStarted: 'Get Started', continue: 'Continue' },
+    { locale: 'es-ES', getStarted: 'Empezar', continue: 'Continuar' },
+    { locale: 'ar', getStarted: 'لنبدأ', continue: 'متابعة' },
+  ];
+  const VIEWPORTS = [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+    { width: 206, height: 458 },
+    // A phone on its side, and so at 200 % zoom.
+    { width: 915, height: 412 },
+    { width: 457, height: 206 },
+  ];
+  /** What shows of a partly shown entry, at least, for it to read as more to come. */
+  const PEEK_PX = 8;
+
+  type Seen = { entry: string; whole: boolean };
+
+  /** The active entry's box against the list's, and whether the list is inside the window. */
+  const activeSeen = (control: Locator) =>
+    control.evaluate((element): Seen & { listInWindow: boolean } => {
+      const active = document.getElementById(element.getAttribute('aria-activedescendant') ?? '')!;
+      const list = active.closest('[role="listbox"]')!.getBoundingClientRect();
+      const entry = active.getBoundingClientRect();
+      return {
+        entry: active.textContent ?? '',
+        whole: entry.top >= list.top - 0.5 && entry.bottom <= list.bottom + 0.5,
+        listInWindow: list.top >= -0.5 && list.bottom <= window.innerHeight + 0.5,
+      };
+    });
+
+  /** Whether a list that hides entries says so: part of an entry shows at its lower edge, or
+   *  it draws a scroll bar. */
+  const showsItScrolls = (list: Locator) =>
+    list.evaluate((element, peek) => {
+      if (element.scrollHeight <= element.clientHeight + 1) return true;
+      if ((element as HTMLElement).offsetWidth > element.clientWidth) return true;
+      const box = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('[role="option"]')).some((option) => {
+        const { top, bottom } = option.getBoundingClientRect();
+        return top <= box.bottom - peek && bottom > box.bottom + 0.5;
+      });
+    }, PEEK_PX);
+
+  for (const language of LANGUAGES) {
+    test.describe(`in ${language.locale}`, () => {
+      test.use({ locale: language.locale });
+      for (const viewport of VIEWPORTS) {
+        test(`at ${viewport.width} × ${viewport.height} shows part of the next entry, and each entry the keys reach whole`, async ({
+          page,
+          app,
+        }) => {
+          await page.setViewportSize(viewport);
+          await advance(page, SPLASH_MS);
+          await settle(page);
+          await tap(page.getByRole('button', { name: language.getStarted }));
+          for (let step = 0; step < 5; step += 1) {
+            if (step === 2) await page.getByRole('textbox').first().fill('5');
+            const controls = page.getByRole('combobox');
+            for (let at = 0; at < (await controls.count()); at += 1) {
+              const control = controls.nth(at);
+              await tabTo(control);
+              await press(page, 'ArrowDown');
+              // Open on the current answer, which shows whole.
+              expect((await activeSeen(control)).whole, `list ${at + 1} of step ${step + 1}`).toBe(
+                true,
+              );
+              await press(page, 'Home');
+              const list = page.getByRole('listbox');
+              expect(await showsItScrolls(list), `list ${at + 1} of step ${step + 1}`).toBe(true);
+              const entries = await list.getByRole('option').count();
+              for (let entry = 0; entry < entries; entry += 1) {
+                if (entry > 0) await press(page, 'ArrowDown');
+                const seen = await activeSeen(control);
+                expect(seen, `step ${step + 1}, list ${at + 1}: ${seen.entry}`).toMatchObject({
+                  whole: true,
+                  listInWindow: true,
+                });
+              }
+              // And back up to the first.
+              await press(page, 'Home');
+              expect((await activeSeen(control)).whole).toBe(true);
+              await press(page, 'Escape');
+            }
+            if (step < 4) await tap(page.getByRole('button', { name: language.continue }));
+          }
+        });
+      }
+    });
+  }
 });

@@ -1,4 +1,10 @@
-import { LIST_GAP, listPlacement, WINDOW_MARGIN } from './listPlacement';
+import {
+  LIST_GAP,
+  listPlacement,
+  offsetShowing,
+  peekingHeight,
+  WINDOW_MARGIN,
+} from './listPlacement';
 
 const WINDOW = { width: 360, height: 640 };
 const WHOLE_WINDOW = { x: 0, y: 0, ...WINDOW };
@@ -89,5 +95,33 @@ test('a frame taller than the window keeps the list inside the window', () => {
     width: 291,
     bottom: 64 + 2000 - 500 + LIST_GAP,
     maxHeight: 500 - 64 - LIST_GAP - WINDOW_MARGIN,
+  });
+});
+
+describe('a list cut by its room', () => {
+  test.each([
+    // room, content, shown: whole where it fits...
+    [300, 304, 272],
+    [304, 304, 304],
+    // ...cut through the middle of the entry after the last whole one (8 + 4 × 48 + 24)...
+    [266, 304, 224],
+    [271, 304, 224],
+    [272, 304, 272],
+    // ...and where not even one whole entry leaves room for half of the next, all the room.
+    [74, 304, 74],
+    [56, 304, 56],
+  ])('in %i of room a list of %i stands %i high', (room, content, shown) => {
+    expect(peekingHeight(room, content)).toBe(shown);
+  });
+});
+
+describe('scrolling to the active entry', () => {
+  const entry = { y: 8 + 4 * 48, height: 48 };
+  test.each([
+    ['shown already: stays', 0, 272, 0],
+    ['below the part shown: its bottom at the bottom', 0, 224, 8 + 5 * 48 - 224],
+    ['above the part shown: its top at the top', 230, 224, 8 + 4 * 48],
+  ])('%s', (_, offset, shownHeight, scrolled) => {
+    expect(offsetShowing(entry, offset, shownHeight)).toBe(scrolled);
   });
 });

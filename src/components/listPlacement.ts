@@ -58,3 +58,35 @@ export function listPlacement(
     maxHeight: Math.max(roomAbove, 0),
   };
 }
+
+/** A list's entry height and the padding above and below its entries (Material 3's menu). */
+export const ENTRY_HEIGHT = 48;
+export const LIST_PADDING = 8;
+
+/** The least a cut list shows: one whole entry and half the next, below its padding. */
+export const LEAST_PEEKING_HEIGHT = LIST_PADDING + 1.5 * ENTRY_HEIGHT;
+
+/**
+ * How high a list of `contentHeight` stands in `room`: whole when it fits; otherwise cut through
+ * the middle of an entry, so that the part shown says there is more to scroll to (the most whole
+ * entries that leave room for half of the next; where not even one does, all the room).
+ */
+export function peekingHeight(room: number, contentHeight: number): number {
+  if (contentHeight <= room) return contentHeight;
+  const whole = Math.floor((room - LIST_PADDING - ENTRY_HEIGHT / 2) / ENTRY_HEIGHT);
+  return whole >= 1 ? LIST_PADDING + whole * ENTRY_HEIGHT + ENTRY_HEIGHT / 2 : room;
+}
+
+/**
+ * How far a list shown `shownHeight` high, scrolled to `offset`, scrolls to show the whole of an
+ * entry at `entry` (its top and height in the list's content): not at all when it shows already.
+ */
+export function offsetShowing(
+  entry: { y: number; height: number },
+  offset: number,
+  shownHeight: number,
+): number {
+  if (entry.y < offset) return entry.y;
+  if (entry.y + entry.height > offset + shownHeight) return entry.y + entry.height - shownHeight;
+  return offset;
+}
