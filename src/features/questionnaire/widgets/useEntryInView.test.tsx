@@ -11,7 +11,7 @@ const scrolledTo = (y: number) =>
 /** A phone's list of six 48-high entries below 8 of padding, shown 224 high. */
 async function renderList(active: number) {
   const scrollTo = jest.fn();
-  const hook = await renderHook(({ at }) => useEntryInView(at, `list-${at}`, 224), {
+  const hook = await renderHook(({ at }: { at: number }) => useEntryInView(at, `list-${at}`, 224), {
     initialProps: { at: active },
   });
   const { scrollProps, onEntryLayout } = hook.result.current;
