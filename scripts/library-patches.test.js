@@ -41,3 +41,8 @@ test('the web build takes the slider from its ES module sources, with its web co
     "require('./RNCSliderNativeComponent')",
   );
 });
+
+test("Paper's theme hook merges a component's theme only when it differs from the page's", () => {
+  const source = installed('@callstack/react-theme-provider/lib/createTheming.js');
+  expect(source).toContain('theme && overrides && overrides !== theme ? (0, _deepmerge.default)');
+});
