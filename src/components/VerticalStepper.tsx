@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { t } from '@/i18n/intl';
+import { formatNumber, t } from '@/i18n/intl';
 import { space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
@@ -151,7 +151,7 @@ const StepHeader = memo(function StepHeader({
     >
       <View style={[styles.circle, { backgroundColor: colors.primary }]}>
         <AppText variant="labelLarge" style={{ color: colors.onPrimary }}>
-          {number}
+          {formatNumber(number)}
         </AppText>
       </View>
       <View style={styles.title}>

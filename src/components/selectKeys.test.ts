@@ -61,6 +61,15 @@ describe('typing a text', () => {
   const PERCENTAGES = ['0%', '20%', '40%', '60%', '80%', '100%'];
   const GRADES = ['A', 'B', 'C', 'D', 'F'];
   const FRUIT = ['Apple', 'Banana', 'Avocado', 'Apricot'];
+  // The percentages as Arabic writes them: Western digits with left-to-right marks around the
+  // sign ("ar"), and Arabic-Indic digits with an Arabic letter mark after it ("ar-EG").
+  const ARABIC_PERCENTAGES = [
+    '0\u200E%\u200E',
+    '20\u200E%\u200E',
+    '40\u200E%\u200E',
+    '80\u200E%\u200E',
+  ];
+  const INDIC_PERCENTAGES = ['٠٪\u061C', '٢٠٪\u061C', '٤٠٪\u061C', '٨٠٪\u061C'];
 
   /** Types the keys one after another, each extending the text the one before left. */
   function typeKeys(labels: string[], keys: string, open: boolean, active = 0) {
@@ -86,6 +95,11 @@ describe('typing a text', () => {
     ['the same letter again goes round', FRUIT, 'aaa', true, 0, [2, 3, 0]],
     ['"ap" after "a" goes to the first entry with "ap"', FRUIT, 'ap', true, 1, [2, 3]],
     ['upper and lower case alike', GRADES, 'c', true, 0, [2]],
+    ['Arabic-Indic "٢٠" reaches 20%', PERCENTAGES, '٢٠', true, 4, [1, 1]],
+    ['Arabic-Indic "٢٠" reaches ٢٠٪', INDIC_PERCENTAGES, '٢٠', true, 3, [1, 1]],
+    ['"20" reaches ٢٠٪', INDIC_PERCENTAGES, '20', true, 3, [1, 1]],
+    ['Persian "۴" reaches 40% behind its marks', ARABIC_PERCENTAGES, '۴', true, 3, [2]],
+    ['"٨" then "0" reaches 80%', ARABIC_PERCENTAGES, '٨0', true, 1, [3, 3]],
   ])('%s', (_, labels, keys, open, active, marks) => {
     expect(typeKeys(labels, keys, open, active)).toEqual(marks);
   });

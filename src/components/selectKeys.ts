@@ -1,3 +1,5 @@
+import { asciiDigits, withoutInvisibleMarks } from '@/i18n/digits';
+
 /** A key press as the drop-down's key handler sees it. */
 export type KeyPress = { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean };
 
@@ -72,16 +74,31 @@ function typeaheadLetter({ key, ctrlKey, metaKey, altKey }: KeyPress): string | 
 }
 
 /**
+ * A label or a typed text as the search compares them: lower-cased, its digits as ASCII
+ * whichever system they are typed or shown in ("٢٠" finds "20%" and "٢٠٪"), without the
+ * invisible marks a percentage carries in right-to-left text.
+ */
+function searchable(text: string): string {
+  const characters = [...withoutInvisibleMarks(text)];
+  // Character by character: a text typed in two systems' digits still searches.
+  return characters
+    .map((character) => asciiDigits(character) ?? character)
+    .join('')
+    .toLowerCase();
+}
+
+/**
  * The entry a typed text leads to from `from`, the marked one. A first character goes on to the
  * next entry that starts with it, going round; a longer text stays on `from` while it still
  * matches. The same character typed again and again goes round the entries that start with it.
  * A text that matches nothing leaves the mark where it is and starts the search again.
  */
 function typeahead(labels: readonly string[], from: number, text: string) {
+  const searched = labels.map(searchable);
   const firstAfter = (prefix: string, offset: number) => {
     for (let step = 0; step < labels.length; step += 1) {
       const index = (from + offset + step) % labels.length;
-      if (labels[index]?.toLowerCase().startsWith(prefix)) return index;
+      if (searched[index]?.startsWith(searchable(prefix))) return index;
     }
     return null;
   };

@@ -1,9 +1,7 @@
 import { deviceLocales } from './deviceLocales';
+import type { AppLocale, Language } from './language';
 
-export type Language = 'en' | 'es' | 'ar';
-
-/** The language of the app's texts, and the device's own tag for its numbers ("es-MX"). */
-export type AppLocale = { language: Language; tag: string };
+export { isRightToLeft, type AppLocale, type Language } from './language';
 
 const LANGUAGES: readonly Language[] = ['en', 'es', 'ar'];
 
@@ -21,8 +19,6 @@ export function chooseLocale(preferred: readonly string[]): AppLocale {
   }
   return ENGLISH;
 }
-
-export const isRightToLeft = (language: Language) => language === 'ar';
 
 let chosen: AppLocale | undefined;
 

@@ -117,42 +117,45 @@ describe('answerLine on a menu', () => {
   });
 });
 
-describe('answerLine on a menu of ranks in Spanish and Arabic', () => {
+describe('answer ranges in Spanish and Arabic', () => {
   afterEach(() => setCatalogue({ language: 'en', tag: 'en' }, catalogues.en));
 
-  test.each<['es' | 'ar', FeatureName, number, ValueBounds, string]>([
-    ['es', 'Final_Grade', 0, { atMost: 1.5 }, 'Nota final: C o menos (B o C o menos)'],
-    ['es', 'Final_Grade', 2, { above: 0.5 }, 'Nota final: A (A o B)'],
-    [
-      'es',
-      'Participation_in_Discussions',
-      0.5,
-      { atMost: 0.5 },
-      'Participación en los debates: Medio (Bajo o Medio)',
-    ],
-    [
-      'ar',
-      'Final_Grade',
-      0,
-      { atMost: 1.5 },
-      'التقدير النهائي: جيد (C) أو أقل (جيد جدًا (B) أو جيد (C) أو أقل)',
-    ],
-    [
-      'ar',
-      'Final_Grade',
-      2,
-      { above: 0.5 },
-      'التقدير النهائي: ممتاز (A) (ممتاز (A) أو جيد جدًا (B))',
-    ],
-    [
-      'ar',
-      'Participation_in_Discussions',
-      1,
-      { above: 0.25 },
-      'المشاركة في النقاشات: مرتفع (متوسط أو مرتفع)',
-    ],
-  ])('%s: %s %d %o reads %j', (language, feature, value, bounds, line) => {
+  // Arabic isolates every value it is given from the text around it; the wording is read here
+  // without the isolates (intl.test.ts checks where they stand).
+  const wording = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+  test.each<['es' | 'ar' | 'ar-EG', FeatureName, ValueBounds, string]>([
+    // A range that reaches an end of a graded scale names its inner end and goes on from there.
+    ['es', 'Final_Grade', { atMost: 1.5 }, 'B o menos'],
+    ['es', 'Final_Grade', { above: 0.5 }, 'B o más'],
+    ['es', 'Participation_in_Discussions', { atMost: 0.5 }, 'Medio o menos'],
+    ['es', 'Usage_Of_Education_Tech', { above: 0.25 }, 'Medio o más'],
+    ['ar', 'Final_Grade', { atMost: 1.5 }, 'جيد جدًا (B) فأقل'],
+    ['ar', 'Final_Grade', { above: 0.5 }, 'جيد جدًا (B) فأكثر'],
+    ['ar', 'Participation_in_Discussions', { atMost: 0.5 }, 'متوسط فأقل'],
+    ['ar', 'Usage_Of_Education_Tech', { above: 0.25 }, 'متوسط فأكثر'],
+    // Amounts read by their ends, as in English.
+    ['es', 'Exam_Score (%)', { above: 68.5 }, '80\u00a0% o más'],
+    ['es', 'Exam_Score (%)', { above: 10, atMost: 70 }, 'de 20\u00a0% a 60\u00a0%'],
+    ['ar', 'Exam_Score (%)', { atMost: 59 }, '40\u200e%\u200e فأقل'],
+    ['ar-EG', 'Exam_Score (%)', { above: 10, atMost: 70 }, 'من ٢٠٪\u061c إلى ٦٠٪\u061c'],
+    ['ar-EG', 'Sleep_Hours_per_Night', { above: 5.5 }, '٦ فأكثر'],
+  ])('%s: %s %o reads %j', (tag, feature, bounds, range) => {
+    const language = tag === 'es' ? 'es' : 'ar';
+    setCatalogue({ language, tag }, catalogues[language]);
+    expect(wording(answerRange(feature, bounds) ?? '')).toBe(range);
+  });
+
+  test.each<['es' | 'ar', FeatureName, number, string]>([
+    // Two answers that count alike are joined as the language joins alternatives.
+    ['es', 'Self_Reported_Stress_Level', 0, 'Tu nivel de estrés: Bajo o Medio'],
+    ['ar', 'Self_Reported_Stress_Level', 0, 'مستوى التوتر كما تراه: منخفض أو متوسط'],
+    // A question's wording agrees with the answers it takes.
+    ['es', 'Participation_in_Discussions', 0.5, 'Nivel de participación en los debates: Medio'],
+    ['es', 'Preferred_Learning_Style', 1, 'Tu estilo de aprendizaje preferido ahora: Auditivo'],
+    ['ar', 'Participation_in_Discussions', 0.5, 'مستوى المشاركة في النقاشات: متوسط'],
+  ])('%s: %s %d reads %j', (language, feature, value, line) => {
     setCatalogue({ language, tag: language }, catalogues[language]);
-    expect(answerLine(feature, value, bounds)).toBe(line);
+    expect(wording(answerLine(feature, value))).toBe(line);
   });
 });

@@ -1,4 +1,4 @@
-import { formatNumber, t } from '@/i18n/intl';
+import { formatNumber, joinNames, t } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
 import { acceptedAnswers } from './acceptedAnswers';
@@ -30,8 +30,7 @@ const yesNo = (value: number) =>
   value === 1 ? t('answer.yes') : value === 0 ? t('answer.no') : numberText(value);
 
 /** "Low or Medium": two or more answers read as one. */
-const either = (labels: readonly string[]) =>
-  labels.reduce((first, second) => t('answer.either', { first, second }));
+const either = (labels: readonly string[]) => joinNames(labels, 'disjunction', 'answer.either');
 
 /**
  * Labels of the entries that encode to the values, in menu order ("Low or Medium" where two
@@ -90,7 +89,15 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
   // One answer is the answer itself; every answer says nothing.
   if (first === undefined || last === undefined || first === last) return null;
   if (inside.length === scale.length) return null;
-  if (named !== undefined) return named(inside);
+  if (named !== undefined) {
+    // English names every answer of the range ("B or C or below"); Spanish and Arabic name the
+    // one at its inner end and say which way the range goes on ("B o menos").
+    const names = named(inside);
+    if (first === scale[0]) return t('answer.namedOrLess', { names, answer: reading.answer(last) });
+    if (last === scale[scale.length - 1])
+      return t('answer.namedOrMore', { names, answer: reading.answer(first) });
+    return names;
+  }
   if (first === scale[0]) return t('answer.orLess', { answer: reading.answer(last) });
   if (last === scale[scale.length - 1])
     return t('answer.orMore', { answer: reading.answer(first) });

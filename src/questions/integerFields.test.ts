@@ -56,7 +56,10 @@ describe('storedInteger', () => {
     ['age', '25.5', 20n],
     ['age', '-4', -4n],
     ['age', '+7', 7n],
-    ['age', ' 7', 20n],
+    ['age', ' 7', 7n],
+    ['age', '\u200F25', 25n],
+    ['age', '2 5', 20n],
+    ['age', '2٥', 20n],
     ['age', '9223372036854775807', 2n ** 63n - 1n],
     ['age', '9223372036854775808', 20n],
     ['studyHoursPerWeek', '', 5n],
@@ -80,13 +83,16 @@ describe('the change handler and the validator read a text the same way', () => 
     fc.integer({ min: -5, max: 60 }).map(String),
   );
 
-  test('stores the exact 64-bit value of a signed integer (ASCII or Arabic-Indic digits), else the fallback, and validates that value', () => {
+  test('stores the exact 64-bit value of a signed integer (digits of one system), else the fallback, and validates that value', () => {
     fc.assert(
       fc.property(fc.constantFrom(...integerFieldNames), texts, (field, text) => {
         const settings = integerFields[field];
-        // '١' is the Arabic-Indic one, the only such digit the texts hold.
-        const ascii = text.replaceAll('١', '1');
-        const asciiInteger = /^[+-]?[0-9]+$/.test(ascii) ? BigInt(ascii) : null;
+        // '١' (Arabic-Indic) and '５' (full-width) are the texts' only other digits; blanks
+        // around the number do not count.
+        const trimmed = text.replace(/^ +| +$/g, '');
+        const systems = [/[0-9]/, /١/, /５/].filter((digit) => digit.test(trimmed)).length;
+        const ascii = trimmed.replaceAll('١', '1').replaceAll('５', '5');
+        const asciiInteger = systems <= 1 && /^[+-]?[0-9]+$/.test(ascii) ? BigInt(ascii) : null;
         const exact =
           asciiInteger !== null && asciiInteger >= INT64_MIN && asciiInteger <= INT64_MAX
             ? asciiInteger

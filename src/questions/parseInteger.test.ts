@@ -19,7 +19,29 @@ describe('parseInteger', () => {
     ['-٢٥', -25n],
     ['۱۲', 12n],
     ['٠٧', 7n],
-    ['1٢', 12n],
+    // Other systems' digits, each a number as it looks.
+    ['２０', 20n], // full-width
+    ['२०', 20n], // Devanagari
+    ['২০', 20n], // Bengali
+    ['-２５', -25n],
+    ['𝟐𝟎', 20n], // mathematical bold, beyond the Basic Multilingual Plane
+    // Invisible marks a number copied out of right-to-left text carries, wherever they stand.
+    ['\u200F20', 20n], // right-to-left mark
+    ['20\u200E', 20n], // left-to-right mark
+    ['\u200B20', 20n], // zero-width space
+    ['\uFEFF20', 20n], // byte order mark
+    ['2\u200D0', 20n], // zero-width joiner between the digits
+    ['\u061C٢٠\u061C', 20n], // Arabic letter mark
+    ['\u2068-20\u2069', -20n], // first-strong isolate and its pop
+    ['\u2066٢\u2067٠\u2069', 20n],
+    ['\u202B20\u202C', 20n], // embedding and its pop
+    ['-\u202E20\u202D', -20n], // overrides, after the sign
+    // Blanks around it.
+    [' 20', 20n],
+    ['20 ', 20n],
+    ['\u00A020\u00A0', 20n], // no-break spaces
+    ['\t20\t', 20n],
+    [' \u200F ٢٠ \t', 20n],
   ])('reads %j as %p', (text, value) => {
     expect(parseInteger(text)).toBe(value);
   });
@@ -27,8 +49,11 @@ describe('parseInteger', () => {
   test.each([
     '',
     ' ',
-    ' 7',
-    '7 ',
+    '\u200F',
+    '\t',
+    '2 0', // a blank within
+    '2\u00A00',
+    '- 7',
     '+',
     '-',
     '+-7',
@@ -38,8 +63,16 @@ describe('parseInteger', () => {
     '0x10',
     '1_000',
     '١٢.٥', // Arabic-Indic digits with a fraction
-    '١٢ ',
-    '１２', // full-width digits
+    '1٢', // digits of two systems in one number
+    '２0',
+    '२0',
+    '٢۰', // Arabic-Indic with Persian
+    '\u200F1٢',
+    '²', // a superscript is no decimal digit
+    '½',
+    '一二', // CJK numerals are not decimal digits
+    '\u200C20', // zero-width non-joiner is no mark of direction
+    '\u00AD20', // nor a soft hyphen
     '9223372036854775808',
     '-9223372036854775809',
     '123456789012345678901234',
@@ -61,25 +94,43 @@ describe('parseInteger', () => {
     );
   });
 
-  // The test's own table of the two Arabic digit sets, U+0660-0669 and U+06F0-06F9.
-  const ASCII_OF: Record<string, string> = Object.fromEntries(
-    [...'٠١٢٣٤٥٦٧٨٩', ...'۰۱۲۳۴۵۶۷۸۹'].map((digit, index) => [digit, String(index % 10)]),
-  );
-  const asAscii = (text: string) => [...text].map((char) => ASCII_OF[char] ?? char).join('');
+  // The test's own table of four digit systems: ASCII, Arabic-Indic, Persian and full-width.
+  const SYSTEMS = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
+  const systemOf = (char: string) => SYSTEMS.findIndex((digits) => digits.includes(char));
+  const MARKS = '\u200E\u200F\u200B\uFEFF\u200D\u061C\u2066\u2067\u2068\u2069\u202A\u202E';
 
-  test('whatever it accepts is made of signs and ASCII or Arabic-Indic digits only, read exactly', () => {
+  test('whatever it accepts is a sign and the digits of one system, read exactly', () => {
     const anyText = fc.oneof(
       fc.string({ unit: 'grapheme' }),
       fc.string({
-        unit: fc.constantFrom('0', '1', '9', ' ', '+', '-', '.', 'e', 'x', '１', '٣', '۷'),
+        unit: fc.constantFrom(
+          '0',
+          '1',
+          '9',
+          ' ',
+          '+',
+          '-',
+          '.',
+          'e',
+          '１',
+          '٣',
+          '۷',
+          '\u200F',
+          '\t',
+        ),
       }),
     );
     fc.assert(
       fc.property(anyText, (text) => {
         const value = parseInteger(text);
         if (value === null) return;
-        expect([...asAscii(text)].every((char) => '+-0123456789'.includes(char))).toBe(true);
-        expect(value).toBe(BigInt(asAscii(text)));
+        const visible = [...text.trim()].filter((char) => !MARKS.includes(char));
+        const digits = visible.filter((char) => systemOf(char) >= 0);
+        expect(new Set(digits.map(systemOf)).size).toBe(1);
+        expect(visible.slice(visible.length - digits.length)).toEqual(digits);
+        const ascii = digits.map((char) => String(SYSTEMS[systemOf(char)]!.indexOf(char))).join('');
+        const negative = visible[0] === '-';
+        expect(value).toBe(negative ? -BigInt(ascii) : BigInt(ascii));
       }),
     );
   });

@@ -59,14 +59,21 @@ describe('a phone set to Arabic', () => {
     expect(screen.getByText('اكتشف أفضل أسلوب تعلّم لك')).toBeOnTheScreen();
     await pressButton('لنبدأ');
     expect(screen.getByText('ملف التعلّم')).toBeOnTheScreen();
+    // Egypt's digits in the step's name too, each value isolated from the words around it.
     expect(
-      screen.getByRole('header', { name: 'الخطوة 1 من 5: معلومات شخصية، مفتوحة' }),
+      screen.getByRole('header', {
+        name: 'الخطوة \u2068١\u2069 من \u2068٥\u2069: \u2068معلومات شخصية، مفتوحة\u2069',
+      }),
     ).toBeOnTheScreen();
+    // The stepper's circles count in them as well.
+    expect(screen.getByText('١')).toBeOnTheScreen();
     // Arabic-Indic digits out of range: the step check says so in Arabic, in Egypt's digits.
     await fireEvent.changeText(screen.getByLabelText('العمر'), '١٧');
     await pressButton('متابعة');
     await advance(300);
     expect(screen.getByText('إدخال غير صالح')).toBeOnTheScreen();
-    expect(screen.getByText('يجب أن يكون العمر بين ١٨ و٢٩')).toBeOnTheScreen();
+    expect(
+      screen.getByText('يجب أن يكون العمر بين \u2068١٨\u2069 و\u2068٢٩\u2069'),
+    ).toBeOnTheScreen();
   });
 });

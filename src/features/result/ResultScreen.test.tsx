@@ -375,7 +375,6 @@ describe('ResultScreen: Save or print', () => {
       'Spacing',
       'Interleaving',
       'Explaining to yourself',
-      'Words and pictures together',
       'Pashler, McDaniel, Rohrer &amp; Bjork (2008)',
       'Psychological Science in the Public Interest, 9(3)',
       'Psychological Science in the Public Interest, 14(1)',
@@ -384,6 +383,8 @@ describe('ResultScreen: Save or print', () => {
     }
     // The summary, not the answers.
     expect(text).not.toMatch(/Language Proficiency|Attendance Rate|Why this result/);
+    // Only what the cited reviews found.
+    expect(text).not.toMatch(/Words and pictures/);
     expect(html).toMatch(/@page \{ size: A4;/);
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///result.pdf', {
       mimeType: 'application/pdf',

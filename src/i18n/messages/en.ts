@@ -23,6 +23,7 @@ export const en = icuMessages({
   'stepper.closed': 'closed',
   'stepper.detailsSeparator': ', ',
   'dialog.ok': 'OK',
+  'field.nameWithValue': '{label}, {value}',
   'field.invalid': 'Invalid: {message}',
 
   'step.personal': 'Personal Information',
@@ -86,6 +87,8 @@ export const en = icuMessages({
   'answer.either': '{first} or {second}',
   'answer.orLess': '{answer} or less',
   'answer.orMore': '{answer} or more',
+  'answer.namedOrLess': '{names}',
+  'answer.namedOrMore': '{names}',
   'answer.between': '{from} to {to}',
   'answer.line': '{question}: {answer}',
   'answer.lineAfterQuestion': '{question} {answer}',
@@ -193,13 +196,17 @@ export const en = icuMessages({
   'research.interleaving.todo': 'mix different kinds of problems in one session.',
   'research.explaining': 'Explaining to yourself',
   'research.explaining.todo': 'say why each step or fact is true as you learn it.',
-  'research.dualCoding': 'Words and pictures together',
-  'research.dualCoding.todo': 'add a sketch or a diagram to your notes.',
   'research.sourcesIntro':
     'The first review found no sound support for matching teaching to styles; the second rates practice testing and spacing as the most useful techniques it studied, and interleaving and explaining to yourself as moderately useful.',
 });
 
-export type MessageId = keyof typeof en;
+/**
+ * The joins of two names English words itself ("Low or Medium", "step 1 and step 2"), applied
+ * pair by pair; a catalogue without them joins names as its locale does (`joinNames`).
+ */
+export type PairJoinId = 'answer.either' | 'suggested.stepsJoin';
 
-/** A language's catalogue: every id of the English one. */
-export type Messages = ParsedMessages<MessageId>;
+export type MessageId = Exclude<keyof typeof en, PairJoinId>;
+
+/** A language's catalogue: every id of the English one, its own joins of two if it has them. */
+export type Messages = ParsedMessages<MessageId> & Partial<ParsedMessages<PairJoinId>>;

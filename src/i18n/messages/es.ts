@@ -11,7 +11,7 @@ export const es: Messages = icuMessages<MessageId>({
 
   'onboarding.heading': 'Descubre tu mejor estilo de aprendizaje',
   'onboarding.body':
-    'Responde unas pocas preguntas sobre ti y te recomendaremos la forma de aprender que mejor te funciona.',
+    'Responde unas pocas preguntas sobre ti y te recomendaremos la forma de aprender que mejor te funcione.',
   'onboarding.getStarted': 'Empezar',
 
   'stepper.continue': 'Continuar',
@@ -21,6 +21,7 @@ export const es: Messages = icuMessages<MessageId>({
   'stepper.closed': 'cerrado',
   'stepper.detailsSeparator': ', ',
   'dialog.ok': 'Aceptar',
+  'field.nameWithValue': '{label}, {value}',
   'field.invalid': 'No válido: {message}',
 
   'step.personal': 'Datos personales',
@@ -42,9 +43,9 @@ export const es: Messages = icuMessages<MessageId>({
   'question.finalGrade': 'Nota final',
   'question.sleepHoursPerNight': 'Horas de sueño por noche',
   'question.socialMediaHours': 'Tiempo en redes sociales (horas/semana)',
-  'question.participation': 'Participación en los debates',
+  'question.participation': 'Nivel de participación en los debates',
   'question.onlineCoursesCompleted': 'Cursos en línea terminados',
-  'question.preferredLearningStyle': 'Tu forma preferida de aprender ahora',
+  'question.preferredLearningStyle': 'Tu estilo de aprendizaje preferido ahora',
   'question.stressLevel': 'Tu nivel de estrés',
   'question.techUsage': 'Uso de tecnología educativa',
 
@@ -64,8 +65,9 @@ export const es: Messages = icuMessages<MessageId>({
   'range.studyHoursPerWeek': 'Las horas de estudio deben estar entre {min} y {max}',
   'range.sleepHoursPerNight': 'Las horas de sueño deben estar entre {min} y {max}',
   'range.socialMediaHours': 'Las horas en redes sociales deben estar entre {min} y {max}',
-  'range.onlineCoursesCompleted': 'Los cursos en línea deben estar entre {min} y {max}',
-  'range.onlineCoursesStep': 'Los cursos en línea terminados deben estar entre {min} y {max}',
+  'range.onlineCoursesCompleted': 'El número de cursos en línea debe estar entre {min} y {max}',
+  'range.onlineCoursesStep':
+    'El número de cursos en línea terminados debe estar entre {min} y {max}',
 
   'choice.Male': 'Hombre',
   'choice.Female': 'Mujer',
@@ -81,9 +83,10 @@ export const es: Messages = icuMessages<MessageId>({
 
   'answer.yes': 'Sí',
   'answer.no': 'No',
-  'answer.either': '{first} o {second}',
   'answer.orLess': '{answer} o menos',
   'answer.orMore': '{answer} o más',
+  'answer.namedOrLess': '{answer} o menos',
+  'answer.namedOrMore': '{answer} o más',
   'answer.between': 'de {from} a {to}',
   'answer.line': '{question}: {answer}',
   'answer.lineAfterQuestion': '{question} {answer}',
@@ -92,22 +95,21 @@ export const es: Messages = icuMessages<MessageId>({
 
   'questionnaire.analyzing': 'Analizando',
   'questionnaire.analysis': 'Analizando tu estilo de aprendizaje...',
-  'questionnaire.ownAnswersBack': 'Tus propias respuestas han vuelto.',
+  'questionnaire.ownAnswersBack': 'Se han recuperado tus respuestas.',
   'questionnaire.invalidInput': 'Respuesta no válida',
   'questionnaire.error': 'Error',
   'questionnaire.errorMessage': 'No se pudo analizar tu estilo de aprendizaje: {error}',
-  'questionnaire.correctIn': 'Respuestas que corregir en:',
+  'questionnaire.correctIn': 'Hay respuestas que corregir en:',
   'questionnaire.stepName': 'Paso {number}: {title}',
   'questionnaire.correctionLine': '{intro} {steps}',
   'questionnaire.listSeparator': ', ',
   'suggested.stepNote': 'Respuestas sugeridas',
-  'suggested.filledIn': 'Las respuestas sugeridas ya están puestas.',
-  'suggested.filledInFor': 'Ya están puestas las respuestas para {style}.',
+  'suggested.filledIn': 'Se han rellenado las respuestas sugeridas.',
+  'suggested.filledInFor': 'Se han rellenado las respuestas que llevan a {style}.',
   'suggested.filledInMarked':
-    'Ya están puestas las respuestas para {style}; las que cambian están marcadas en {steps}.',
+    'Se han rellenado las respuestas que llevan a {style}; las que han cambiado están marcadas en {steps}.',
   'suggested.step': 'el paso {number} ({title})',
-  'suggested.stepsJoin': '{first} y {second}',
-  'suggested.continueHint': 'Pulsa Continuar en el último paso para ver su resultado.',
+  'suggested.continueHint': 'Pulsa Continuar en el último paso para ver el resultado que dan.',
   'suggested.restore': 'Volver a mis respuestas',
   'suggested.mark': 'Sugerida; tu respuesta: {answer}',
 
@@ -155,13 +157,14 @@ export const es: Messages = icuMessages<MessageId>({
   'tip.audio.1.title': 'Únete a grupos de debate',
   'tip.audio.1.description': 'Di tus ideas en voz alta y coméntalas con otras personas',
   'tip.audio.2.title': 'Graba y repasa tus apuntes',
-  'tip.audio.2.description': 'Lee tus apuntes en voz alta y escúchalos más tarde',
+  'tip.audio.2.description': 'Grábate leyendo tus apuntes y escucha la grabación más tarde',
   'tip.text.0.title': 'Lee libros de texto',
   'tip.text.0.description': 'Subraya y anota los fragmentos importantes',
   'tip.text.1.title': 'Toma apuntes detallados',
   'tip.text.1.description': 'Escribir te ayuda a recordar mejor',
   'tip.text.2.title': 'Usa tarjetas de estudio',
-  'tip.text.2.description': 'Escribe los conceptos clave para repasarlos cada cierto tiempo',
+  'tip.text.2.description':
+    'Escribe los conceptos clave para repasarlos a intervalos cada vez más largos',
 
   'section.why': 'Por qué este resultado',
   'section.change': 'Qué lo cambiaría',
@@ -169,7 +172,7 @@ export const es: Messages = icuMessages<MessageId>({
 
   'why.intro':
     'El modelo compara algunas de tus respuestas con unos límites fijos, una tras otra. Estas son las respuestas que miró, en ese orden, y hacia dónde apuntó cada una.',
-  'why.none': 'Estas respuestas no llevaron a un solo estilo, así que no se muestra ninguno.',
+  'why.none': 'Estas respuestas no llevaron a un solo estilo, así que no se detalla ninguna.',
   'why.pointed': 'Apuntó a este estilo{reason}',
   'why.pulled': 'Apuntó a otro lado{reason}',
   'why.both':
@@ -177,7 +180,7 @@ export const es: Messages = icuMessages<MessageId>({
   'why.reason': ' ({range})',
 
   'change.intro':
-    'Las menos respuestas que podrías cambiar para llegar a cada uno de los otros estilos: tu respuesta y luego la que cambiaría el resultado. Esto muestra dónde pone el modelo sus límites, no cómo aprende una persona.',
+    'El menor número de respuestas que podrías cambiar para llegar a cada uno de los otros estilos: tu respuesta y, después, la que cambiaría el resultado. Esto muestra dónde pone el modelo sus límites, no cómo aprende una persona.',
   'change.outOfReach': 'Ningún cambio de hasta tres respuestas lleva a {style}',
   'change.try': 'Probar las respuestas para {style}',
 
@@ -192,8 +195,6 @@ export const es: Messages = icuMessages<MessageId>({
   'research.interleaving.todo': 'combina distintos tipos de problemas en una misma sesión.',
   'research.explaining': 'Explicártelo a ti mismo',
   'research.explaining.todo': 'di por qué cada paso o dato es cierto mientras lo aprendes.',
-  'research.dualCoding': 'Palabras e imágenes juntas',
-  'research.dualCoding.todo': 'añade un dibujo o un diagrama a tus apuntes.',
   'research.sourcesIntro':
-    'La primera revisión no encontró pruebas sólidas de que ayude enseñar según el estilo; la segunda considera ponerse a prueba y repartir el estudio las técnicas más útiles de las que estudió, y mezclar ejercicios y explicárselo a uno mismo, moderadamente útiles.',
+    'La primera revisión no encontró pruebas sólidas de que enseñar según el estilo ayude; la segunda considera que ponerte a prueba y repartir el estudio son las técnicas más útiles de las que estudió, y que mezclar ejercicios y explicártelo a ti mismo son moderadamente útiles.',
 });

@@ -1,3 +1,4 @@
+import { formatInteger } from '@/i18n/intl';
 import type { StyleClass } from '@/models/learningStyles';
 import { storedAnswer } from '@/questions/answerValue';
 import {
@@ -70,10 +71,10 @@ export type QuestionnaireAction =
   | { type: 'tryAnswers'; answers: TriedAnswers }
   | { type: 'restoreOwnAnswers' };
 
-/** Each number field shows the decimal text of its stored integer when it is made. */
+/** Each number field shows its stored integer, in the locale's digits, when it is made. */
 function textsOfStoredIntegers(state: Pick<QuestionnaireState, IntegerField>) {
   return Object.fromEntries(
-    integerFieldNames.map((field) => [field, state[field].toString()]),
+    integerFieldNames.map((field) => [field, formatInteger(state[field])]),
   ) as Record<IntegerField, string>;
 }
 

@@ -16,6 +16,7 @@ import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
 import { TapShield, useTapShield } from '@/components/TapShield';
 import { labelOnOutlineRoom, useLabelAboveField } from '@/components/useLabelAboveField';
+import { t } from '@/i18n/intl';
 import { choiceIndex, type Choice } from '@/questions/choices';
 import { MAX_FONT_SCALE } from '@/theme/theme';
 import { iconSize, radius } from '@/theme/tokens';
@@ -51,6 +52,9 @@ export function DropdownField<Value extends string>({
   const selected = choiceIndex(choices, value);
   const labels = choices.map((choice) => choice.label);
   const shown = labels[selected];
+  // A web combobox may not carry aria-valuetext, so there the name carries the choice.
+  const name =
+    Platform.OS === 'web' ? t('field.nameWithValue', { label, value: shown ?? '' }) : label;
   const labelAbove = useLabelAboveField();
   const { colors } = useTheme();
   // The list's entries and its backdrop close it under a finger; keys close it without one.
@@ -97,8 +101,7 @@ export function DropdownField<Value extends string>({
       <Pressable
         ref={control}
         accessibilityRole="combobox"
-        // A web combobox may not carry aria-valuetext, so there the name carries the choice.
-        accessibilityLabel={Platform.OS === 'web' ? `${label}, ${shown}` : label}
+        accessibilityLabel={name}
         accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}

@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { t } from '@/i18n/intl';
+import { joinNames, t } from '@/i18n/intl';
 import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
 import { styleName } from '@/questions/learningStyleWords';
@@ -19,9 +19,13 @@ export const suggestedStepNote = () => t('suggested.stepNote');
 
 /** "step 2 (Learning Conditions) and step 3 (Academic Performance)". */
 const stepList = (steps: readonly number[]) =>
-  steps
-    .map((index) => t('suggested.step', { number: index + 1, title: stepTitles()[index] ?? '' }))
-    .reduce((first, second) => t('suggested.stepsJoin', { first, second }));
+  joinNames(
+    steps.map((index) =>
+      t('suggested.step', { number: index + 1, title: stepTitles()[index] ?? '' }),
+    ),
+    'conjunction',
+    'suggested.stepsJoin',
+  );
 
 function noticeText(state: QuestionnaireState): string {
   if (state.suggestion === null) return t('suggested.filledIn');

@@ -6,7 +6,7 @@ import { t } from '@/i18n/intl';
  */
 export const researchIntro = () => t('research.intro');
 
-const TECHNIQUES = ['practice', 'spacing', 'interleaving', 'explaining', 'dualCoding'] as const;
+const TECHNIQUES = ['practice', 'spacing', 'interleaving', 'explaining'] as const;
 
 /** Each technique and, in one line, what to do. */
 export const techniques = (): { name: string; todo: string }[] =>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
@@ -30,7 +30,7 @@ export function WhatTheResearchSays() {
       <View role="list" style={styles.list} {...citedInEnglish}>
         {SOURCES.map((source) => (
           <View key={source} role="listitem">
-            <AppText variant="bodySmall" style={secondary} testID="source">
+            <AppText variant="bodySmall" style={[secondary, englishRun]} testID="source">
               {source}
             </AppText>
           </View>
@@ -40,9 +40,12 @@ export function WhatTheResearchSays() {
   );
 }
 
-// The reviews keep their English titles: the web marks them so, for screen readers' voices
-// (React Native's types do not name the web's `lang`).
-const citedInEnglish = { lang: 'en' } as ViewProps;
+// The reviews keep their English titles: the web marks them so, for screen readers' voices,
+// and lays them out left to right inside a right-to-left page, where Paper's texts take the
+// page's direction and alignment (React Native's types do not name the web's `lang` and `dir`).
+const citedInEnglish = { lang: 'en', dir: 'ltr' } as ViewProps;
+const englishRun =
+  Platform.OS === 'web' ? ({ writingDirection: 'ltr', textAlign: 'left' } as const) : null;
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },
