@@ -203,3 +203,42 @@ for (const locale of ['ar', 'ar-EG']) {
     });
   });
 }
+
+test.describe('the sources in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('are laid out left to right, their full stops at the end', async ({ page }) => {
+    await openQuestionnaire(page, ARABIC);
+    await answerToResult(page, ARABIC);
+    const sources = page.getByTestId('source');
+    await expect(sources).toHaveCount(2);
+    for (const source of await sources.all()) {
+      await source.scrollIntoViewIfNeeded();
+      const drawn = await source.evaluate((element) => {
+        const node = Array.from(element.childNodes).find((c) => c.nodeType === Node.TEXT_NODE)!;
+        const text = node.textContent ?? '';
+        const glyph = (index: number) => {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          return range.getBoundingClientRect();
+        };
+        const box = element.getBoundingClientRect();
+        const first = glyph(0);
+        const last = glyph(text.length - 1);
+        return {
+          direction: getComputedStyle(element).direction,
+          firstFromStart: first.left - box.left,
+          lastAfterFirstLine: last.top > first.top + 1 || last.left > first.left,
+          textEnd: text.endsWith('.'),
+          // On the last line, the full stop stands right of the letter before it.
+          stopRightOfLetter: last.left >= glyph(text.length - 2).right - 1,
+        };
+      });
+      expect(drawn.direction).toBe('ltr');
+      // The first letter at the left inset, the full stop after the last word, on the right.
+      expect(drawn.firstFromStart).toBeLessThan(2);
+      expect(drawn.textEnd && drawn.lastAfterFirstLine && drawn.stopRightOfLetter).toBe(true);
+    }
+  });
+});
