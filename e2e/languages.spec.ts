@@ -77,7 +77,9 @@ const ARABIC: Language = {
   dir: 'rtl',
   sharedWords: ['Quorvel'],
   getStarted: 'لنبدأ',
-  header: (step, title) => `الخطوة ${step} من 5: ${title}، مفتوحة`,
+  // Each value isolated from the words around it.
+  header: (step, title) =>
+    `الخطوة \u2068${step}\u2069 من \u20685\u2069: \u2068${title}، مفتوحة\u2069`,
   steps: [
     'معلومات شخصية',
     'ظروف التعلّم',
@@ -91,14 +93,14 @@ const ARABIC: Language = {
   fiveTyped: '٥',
   continue: 'متابعة',
   invalidTitle: 'إدخال غير صالح',
-  invalidMessage: 'يجب أن تكون ساعات الدراسة بين 5 و49',
+  invalidMessage: 'يجب أن تكون ساعات الدراسة بين \u20685\u2069 و\u206849\u2069',
   ok: 'حسنًا',
   proficiency: 'إتقان اللغة',
   back: 'رجوع',
   resultTitle: 'نتائجك',
   style: 'التعلّم السمعي',
   // The same 100.0, in the digits and marks Arabic writes it with.
-  confidence: /^درجة الثقة: (100\.0|١٠٠٫٠)[\u200e\u061c]?[%٪][\u200e\u061c]?$/u,
+  confidence: /^درجة الثقة: \u2068(100\.0|١٠٠٫٠)[\u200e\u061c]?[%٪][\u200e\u061c]?\u2069$/u,
   whatWouldChangeIt: 'ما الذي قد يغيّرها',
   startOver: 'ابدأ من جديد',
   welcomeHeading: 'اكتشف أفضل أسلوب تعلّم لك',

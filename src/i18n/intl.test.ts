@@ -91,9 +91,11 @@ describe('isolates in Arabic', () => {
     expect(t('answer.change', { from: '80 %', to: '40 %' })).toBe('80 % → 40 %');
   });
 
-  test('a count is isolated where it is written too', () => {
+  test('a count is isolated where it is written too; an empty value adds nothing', () => {
     use('ar');
-    expect(weighing(3, 2)).toContain('في \u20683\u2069 من \u20685\u2069 مقارنات');
+    expect(weighing(3, 2)).toBe(
+      'أشارت إلى هذا الأسلوب في \u20683\u2069 من \u20685\u2069 مقارنات؛ وإلى أسلوب آخر في المقارنتين الأخريين',
+    );
   });
 });
 

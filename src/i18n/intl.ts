@@ -55,12 +55,12 @@ const POP_ISOLATE = '\u2069';
 const ISOLATES = /[\u2066-\u2069]/;
 
 /**
- * A value as a right-to-left message takes it: isolated, unless it is made of isolated values
+ * A value as a right-to-left message takes it: isolated, unless it is empty or made of isolated values
  * already (a message's own text, such as "⁨80%⁩ ← ⁨40%⁩", which has no strong letter of its own
  * to set an isolate's direction by and reads in the direction of the text it stands in).
  */
 const isolated = (value: string) =>
-  ISOLATES.test(value) ? value : `${ISOLATE}${value}${POP_ISOLATE}`;
+  value === '' || ISOLATES.test(value) ? value : `${ISOLATE}${value}${POP_ISOLATE}`;
 
 /** The names a message counts by (`{count, plural, ...}`), wherever they stand in it. */
 function countedNames(elements: readonly MessageFormatElement[], names = new Set<string>()) {

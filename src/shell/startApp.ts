@@ -1,3 +1,6 @@
+// First, before any text is formatted.
+import './intlPolyfills';
+
 import { registerRootComponent } from 'expo';
 
 import { QuorvelApp } from './QuorvelApp';
