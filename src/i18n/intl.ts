@@ -41,7 +41,11 @@ function active() {
 }
 
 /** The value kept under the key, made and kept the first time it is asked for. */
-function kept<Key, Value>(values: Map<Key, Value>, key: Key, make: () => Value): Value {
+function kept<Key, Value>(
+  values: { get(key: Key): Value | undefined; set(key: Key, value: Value): unknown },
+  key: Key,
+  make: () => Value,
+): Value {
   const value = values.get(key) ?? make();
   values.set(key, value);
   return value;
@@ -61,6 +65,9 @@ const ISOLATES = /[\u2066-\u2069]/;
  */
 const isolated = (value: string) =>
   value === '' || ISOLATES.test(value) ? value : `${ISOLATE}${value}${POP_ISOLATE}`;
+
+/** Each message's counted names, found once. */
+const countedNamesOf = new WeakMap<readonly MessageFormatElement[], ReadonlySet<string>>();
 
 /** The names a message counts by (`{count, plural, ...}`), wherever they stand in it. */
 function countedNames(elements: readonly MessageFormatElement[], names = new Set<string>()) {
@@ -113,7 +120,7 @@ function formatterOf(id: MessageId) {
   const { locale, messages, formats } = active();
   const rightToLeft = isRightToLeft(locale.language);
   const message = messages[id];
-  const counted = countedNames(message);
+  const counted = kept(countedNamesOf, message, () => countedNames(message));
   const format = kept(
     formats,
     id,

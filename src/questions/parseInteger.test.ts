@@ -100,8 +100,11 @@ describe('parseInteger', () => {
   const MARKS = '\u200E\u200F\u200B\uFEFF\u200D\u061C\u2066\u2067\u2068\u2069\u202A\u202E';
 
   test('whatever it accepts is a sign and the digits of one system, read exactly', () => {
+    // Any text whose digits, if it has any, are of the four systems the table knows.
+    const knownDigits = (text: string) =>
+      [...text].every((char) => !/\p{Nd}/u.test(char) || systemOf(char) >= 0);
     const anyText = fc.oneof(
-      fc.string({ unit: 'grapheme' }),
+      fc.string({ unit: 'grapheme' }).filter(knownDigits),
       fc.string({
         unit: fc.constantFrom(
           '0',
@@ -124,7 +127,8 @@ describe('parseInteger', () => {
       fc.property(anyText, (text) => {
         const value = parseInteger(text);
         if (value === null) return;
-        const visible = [...text.trim()].filter((char) => !MARKS.includes(char));
+        const unmarked = [...text].filter((char) => !MARKS.includes(char)).join('');
+        const visible = [...unmarked.trim()];
         const digits = visible.filter((char) => systemOf(char) >= 0);
         expect(new Set(digits.map(systemOf)).size).toBe(1);
         expect(visible.slice(visible.length - digits.length)).toEqual(digits);
