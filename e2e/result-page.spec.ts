@@ -126,9 +126,9 @@ for (const viewport of VIEWPORTS) {
         'Pointed to this style (60% or more)',
       ]);
 
-      // What the research says: five techniques, each a line, and both reviews named.
+      // What the research says: four techniques, each a line, and both reviews named.
       const research2 = result.getByTestId('what-the-research-says');
-      expect(await research2.getByTestId('technique').count()).toBe(5);
+      expect(await research2.getByTestId('technique').count()).toBe(4);
       const sources = (await research2.getByTestId('source').allInnerTexts()).join('\n');
       for (const part of [
         'Pashler, McDaniel, Rohrer & Bjork (2008)',
