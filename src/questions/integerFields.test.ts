@@ -78,7 +78,8 @@ describe('the change handler and the validator read a text the same way', () => 
   const digits = fc.constantFrom('0', '1', '2', '5', '9', '١', '５', ' ', '+', '-', '.', 'e', 'x');
   const texts = fc.oneof(
     fc.string({ unit: digits, maxLength: 24 }),
-    fc.string({ unit: 'grapheme' }),
+    // Other systems' digits, marks and blanks are parseInteger's own tests.
+    fc.string({ unit: 'grapheme' }).filter((text) => !/[\p{Nd}\p{Cf}\s]/u.test(text)),
     fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }).map(String),
     fc.integer({ min: -5, max: 60 }).map(String),
   );
