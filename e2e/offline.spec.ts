@@ -61,7 +61,8 @@ const READERS = [
     locale: 'ar',
     language: 'ar',
     getStarted: 'لنبدأ',
-    firstStep: /^الخطوة (1|١) من (5|٥): معلومات شخصية، مفتوحة$/,
+    // Each value isolated from the words around it.
+    firstStep: /^الخطوة \u2068(1|١)\u2069 من \u2068(5|٥)\u2069: \u2068معلومات شخصية، مفتوحة\u2069$/,
     faces: ['LalezarArabic', 'NotoSansArabic'],
   },
 ] as const;
