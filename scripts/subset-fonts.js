@@ -5,6 +5,12 @@
 // after changing a text drawn in one of these faces: a unit test fails until the subsets cover it.
 require('../bench/tsRequire');
 
+const {
+  isLiteralElement,
+  isPluralElement,
+  isSelectElement,
+  isTagElement,
+} = require('@formatjs/icu-messageformat-parser');
 const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
@@ -36,12 +42,32 @@ const HEADINGS = [
   'section.research',
 ];
 const BUTTON_LABELS = ['onboarding.getStarted', 'result.startOver'];
-const textsOf = (catalogues, ids) =>
-  catalogues.flatMap((messages) => ids.map((id) => messages[id]));
 
-// Arabic body text: every letter and sign the catalogue uses, the Arabic-Indic digits and the
-// Arabic comma, semicolon and question mark, with Basic Latin for what is written in it.
-const ARABIC_TEXT = `${range(0x20, 0x7e)}${range(0x660, 0x669)}\u060c\u061b\u061f\u200c\u200f${Object.values(ar).join('')}`;
+/** What a parsed message draws: its literal texts, in each of its plural and select forms. */
+const drawnText = (elements) =>
+  elements
+    .map((element) => {
+      if (isLiteralElement(element)) return element.value;
+      if (isPluralElement(element) || isSelectElement(element))
+        return Object.values(element.options)
+          .map((option) => drawnText(option.value))
+          .join('');
+      return isTagElement(element) ? drawnText(element.children) : '';
+    })
+    .join('');
+const textsOf = (catalogues, ids) =>
+  catalogues.flatMap((messages) => ids.map((id) => drawnText(messages[id])));
+
+// Arabic text: every letter and sign the catalogue uses; the Arabic-Indic digits with the
+// Arabic percent sign and decimal and thousands separators the locale's numbers use; the marks
+// of bidirectional text; and the body text's Latin, for the English sources, the app's name and
+// the grade letters, which the Arabic page draws in the same face.
+const ARABIC_TEXT = [
+  BODY_TEXT,
+  range(0x660, 0x66c),
+  '\u060c\u061b\u061c\u061f\u200c\u200d\u200e\u200f',
+  ...Object.values(ar).map(drawnText),
+].join('');
 
 const FACES = [
   {
@@ -69,10 +95,21 @@ const FACES = [
     source: fontFile('lalezar', 'Lalezar_400Regular.ttf'),
     text: textsOf([ar], [...HEADINGS, ...BUTTON_LABELS]).join(''),
   },
-  {
-    family: 'NotoSansArabic',
-    source: fontFile('noto-sans-arabic', '400Regular/NotoSansArabic_400Regular.ttf'),
+  // Every Arabic text that names no face of its own, in Material's three weights.
+  ...[
+    ['NotoSansArabic', '400Regular/NotoSansArabic_400Regular.ttf'],
+    ['NotoSansArabicMedium', '500Medium/NotoSansArabic_500Medium.ttf'],
+    ['NotoSansArabicBold', '700Bold/NotoSansArabic_700Bold.ttf'],
+  ].map(([family, file]) => ({
+    family,
+    source: fontFile('noto-sans-arabic', file),
     text: ARABIC_TEXT,
+  })),
+  // The arrows of a changed answer ("80% ← 40%"), which Noto Sans Arabic lacks.
+  {
+    family: 'ArabicArrows',
+    source: fontFile('inter', '400Regular/Inter_400Regular.ttf'),
+    text: '\u2190\u2192',
   },
   // Paper's theme names Roboto on the web only: the weights of its body text, labels and titles.
   ...[

@@ -3,6 +3,7 @@ import { Platform, Text as NativeText, type TextStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { appLocale, isRightToLeft } from '@/i18n/appLocale';
+import { arabicTextStyle, inArabic } from '@/theme/fonts/arabicFaces';
 import type { FontFamily } from '@/theme/fonts/fontFaces';
 import { useFontFamily } from '@/theme/fonts/fontLoader';
 import { MAX_FONT_SCALE } from '@/theme/theme';
@@ -55,7 +56,15 @@ type RoleProps = NativeProps & { type: TextStyle };
 /** A role's text: the theme's default text with the role's type over it, as Paper draws one. */
 function RoleText({ type, style, ...props }: RoleProps) {
   const { colors, fonts } = useTheme();
-  return <PlainText {...props} style={[fonts.default, { color: colors.onSurface }, type, style]} />;
+  // A role of the theme's face keeps its weight in Arabic by the face of that weight.
+  const weighted =
+    inArabic() && type.fontFamily === undefined ? arabicTextStyle(type.fontWeight) : null;
+  return (
+    <PlainText
+      {...props}
+      style={[fonts.default, { color: colors.onSurface }, type, weighted, style]}
+    />
+  );
 }
 
 /** A role's text in the role's face once it has loaded, in the theme's face until then. */

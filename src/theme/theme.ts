@@ -4,10 +4,15 @@ import {
 } from '@react-navigation/native';
 import { adaptNavigationTheme, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
+import { arabicFonts, inArabic } from './fonts/arabicFaces';
+
 // The Material 3 baseline light scheme (Paper's default theme is MD3LightTheme): primary
 // 0xFF6750A4, primary container 0xFFEADDFF. Imported by this name because the production build
-// rewrites Paper imports to single modules and has no entry for MD3LightTheme.
-export const theme: MD3Theme = DefaultTheme;
+// rewrites Paper imports to single modules and has no entry for MD3LightTheme. Arabic draws its
+// type scale in Noto Sans Arabic: Paper's faces have no Arabic letters.
+export const theme: MD3Theme = inArabic()
+  ? { ...DefaultTheme, fonts: arabicFonts(DefaultTheme.fonts) }
+  : DefaultTheme;
 
 // Material 3's surface container of the baseline light scheme, which Paper's theme does not
 // name: the app bar's colour while content is scrolled under it.

@@ -9,6 +9,9 @@ export const fontFaces = {
   Pacifico: require('../../../fonts/Pacifico.ttf'),
   LalezarArabic: require('../../../fonts/LalezarArabic.ttf'),
   NotoSansArabic: require('../../../fonts/NotoSansArabic.ttf'),
+  NotoSansArabicMedium: require('../../../fonts/NotoSansArabicMedium.ttf'),
+  NotoSansArabicBold: require('../../../fonts/NotoSansArabicBold.ttf'),
+  ArabicArrows: require('../../../fonts/ArabicArrows.ttf'),
   MaterialIcons: require('../../../fonts/MaterialIcons.ttf'),
 } as const satisfies Record<string, FontSource>;
 

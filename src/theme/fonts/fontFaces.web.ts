@@ -19,6 +19,15 @@ export const fontFaces: Record<FontFamily, FontResource> = {
     uri: require('../../../fonts/NotoSansArabic.woff2'),
     display: FontDisplay.SWAP,
   },
+  NotoSansArabicMedium: {
+    uri: require('../../../fonts/NotoSansArabicMedium.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  NotoSansArabicBold: {
+    uri: require('../../../fonts/NotoSansArabicBold.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  ArabicArrows: { uri: require('../../../fonts/ArabicArrows.woff2'), display: FontDisplay.SWAP },
   MaterialIcons: { uri: require('../../../fonts/MaterialIcons.woff2'), display: FontDisplay.BLOCK },
 };
 

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { appLocale } from '@/i18n/appLocale';
 
+import { arabicTextFaces, inArabic } from './arabicFaces';
 import { fontFaces, themeFaces, type FontFamily } from './fontFaces';
 import { faceIn, TEXT_FACES } from './languageFaces';
 
@@ -44,8 +45,10 @@ let themeFacesAsked = false;
 export function loadTextFaces() {
   loadFace('Lalezar');
   for (const family of TEXT_FACES) loadFace(faceFor(family));
+  // In Arabic the theme names Noto Sans Arabic's weights in place of Paper's own faces.
+  if (inArabic()) for (const family of arabicTextFaces) loadFace(family);
   // Paper's texts name their face in the theme: the browser redraws them, no state needed.
-  if (themeFaces.length > 0 && !themeFacesAsked) {
+  else if (themeFaces.length > 0 && !themeFacesAsked) {
     themeFacesAsked = true;
     loadAsync(themeFaces).catch(() => {});
   }

@@ -3,6 +3,7 @@ import { t, textLanguage } from '@/i18n/intl';
 import type { PredictionResult } from '@/models/PredictionResult';
 import { styleDescription, styleName } from '@/questions/learningStyleWords';
 import type { PrintablePage } from '@/services/printedPage';
+import { arabicTextStyle, inArabic } from '@/theme/fonts/arabicFaces';
 
 import { confidenceText } from './confidenceText';
 import { researchIntro, SOURCES, techniques } from './researchNote';
@@ -19,9 +20,18 @@ const ENTITIES: Record<string, string> = {
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]!);
 
+/** The page's faces: Arabic prints in the faces the app draws it in (its bold of its own). */
+const faceRules = (): readonly string[] =>
+  inArabic()
+    ? [
+        `.summary { font-family: ${arabicTextStyle('400').fontFamily}; }`,
+        `.summary h1, .summary h2, .summary strong { font-family: ${arabicTextStyle('700').fontFamily}; font-weight: normal; }`,
+      ]
+    : ['.summary { font-family: Roboto, Helvetica, Arial, sans-serif; }'];
+
 /** The summary's looks, one rule each, all under `.summary` so that a page can hold it. */
 const SUMMARY_RULES: readonly string[] = [
-  '.summary { font-family: Roboto, Helvetica, Arial, sans-serif; color: #1d1b20; ' +
+  '.summary { color: #1d1b20; ' +
     'font-size: 11pt; line-height: 1.4; max-width: 170mm; margin: 0 auto; }',
   '.summary h1 { font-size: 20pt; margin: 0 0 2pt; }',
   '.summary h2 { font-size: 13pt; margin: 14pt 0 4pt; }',
@@ -75,7 +85,7 @@ function summaryDocument(result: PredictionResult): string {
     '<!DOCTYPE html>',
     `<html ${languageAttributes()}><head><meta charset="utf-8">`,
     `<title>${escape(styleName(result.prediction))}</title>`,
-    `<style>${[PAGE_RULE, 'body { margin: 0; }', ...SUMMARY_RULES].join('\n')}</style>`,
+    `<style>${[PAGE_RULE, 'body { margin: 0; }', ...faceRules(), ...SUMMARY_RULES].join('\n')}</style>`,
     `</head><body>${summaryBody(result)}</body></html>`,
   ].join('\n');
 }
@@ -86,6 +96,6 @@ export function printableSummary(result: PredictionResult): PrintablePage {
     title: t('result.printTitle'),
     document: summaryDocument(result),
     body: summaryBody(result),
-    rules: [PAGE_RULE, ...SUMMARY_RULES],
+    rules: [PAGE_RULE, ...faceRules(), ...SUMMARY_RULES],
   };
 }
