@@ -1,7 +1,8 @@
 // Unit and component tests, all run as iOS. The Android project runs only the suites whose code
 // or expectations differ on Android: the switch, which Android draws with a thumb colour of its
 // own, Paper's icons, whose back arrow Android draws from the icon font (iOS has a picture), and
-// the app in Arabic, which each phone lays out right to left through its own I18nManager.
+// the app in Arabic, which each phone lays out right to left through its own I18nManager, and
+// the tap rule with the filter that every touch on either phone passes.
 // Every other component takes the same path on both phones. The web project loads the browser
 // forks (*.web.ts) as the web bundle does, in a DOM. The native-projects project reads what
 // `expo prebuild` writes for the stores, in plain Node.
@@ -9,6 +10,8 @@ const ANDROID_SUITES = [
   'components/ThemedSwitch.test.tsx',
   'components/PaperIcon.test.tsx',
   'shell/QuorvelApp.arabic.test.tsx',
+  'components/doubleTap.test.ts',
+  'components/DoubleTapFilter.test.tsx',
 ];
 
 const shared = {

@@ -15,6 +15,7 @@ import {
 } from './support/flow';
 import { AUDIO, expectResult } from './support/results';
 import { advance, LAYOUT_MS, settle } from './support/session';
+import { DOUBLE_TAP_MS } from '../src/components/doubleTap';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -108,7 +109,7 @@ test.describe('a double tap acts once, on what was under the finger', () => {
     });
   });
 
-  for (const gesture of [twoClicks(0), twoClicks(300)]) {
+  for (const gesture of [twoClicks(0), twoClicks(DOUBLE_TAP_MS)]) {
     test(`${gesture.name} on the result's back close only the result`, async ({ page, app }) => {
       await openQuestionnaire(page);
       await answerUpToLastStep(page, { studyHours: '5' });
@@ -230,11 +231,22 @@ function dialogTapTests(gestures: readonly Gesture[]) {
 }
 
 test.describe('a tap that closes a list or a dialog lets no second tap through', () => {
+  test(`a tap on OK's place ${DOUBLE_TAP_MS + 1} ms later is a tap of its own: the drop-down beneath opens`, async ({
+    page,
+    app,
+  }) => {
+    await openStepWithDropdown(page, 2);
+    await tap(continueButton(page));
+    await twoClicks(DOUBLE_TAP_MS + 1).press(page.getByRole('button', { name: 'OK' }));
+    await settle(page);
+    await expectAbsent(page.getByRole('dialog'));
+    await expectVisible(page.getByRole('listbox'));
+  });
   entryTapTests([doubleClick, twoClicks(120)]);
-  dialogTapTests([doubleClick, twoClicks(120), twoClicks(350)]);
+  dialogTapTests([doubleClick, twoClicks(120), twoClicks(DOUBLE_TAP_MS)]);
   test.describe('with a touch screen', () => {
     test.use({ hasTouch: true });
     entryTapTests([twoTaps(120)]);
-    dialogTapTests([twoTaps(120), twoTaps(350)]);
+    dialogTapTests([twoTaps(120), twoTaps(DOUBLE_TAP_MS)]);
   });
 });

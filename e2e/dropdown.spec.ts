@@ -267,16 +267,14 @@ test.describe('drop-downs', () => {
     await expect(listbox(page, 'Gender')).toBeVisible();
     const { height } = page.viewportSize() ?? { height: 0 };
     await page.mouse.click(8, height - 8);
-    // A second tap right after it, on the field, is a double tap's: it opens nothing. The page
-    // takes the next tap once a double tap's second tap can no longer come.
-    const field = await box(gender);
-    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
-    await expect(listbox(page, 'Gender')).toHaveCount(0);
-    await settle(page);
     await expect(listbox(page, 'Gender')).toHaveCount(0);
     await expect(gender).toBeFocused();
     await expect(gender).toHaveAttribute('aria-label', 'Gender, Male');
-    await tap(gender);
+    // A tap on the field right after, far from the one that closed the list, opens it at once.
+    const field = await box(gender);
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+    await expect(listbox(page, 'Gender')).toBeVisible();
+    await settle(page);
     const female = listbox(page, 'Gender').getByRole('option', { name: 'Female' });
     await female.hover();
     expect(await computedStyle(female, 'background-color')).toBe(rgb(HOVER_FILL));

@@ -10,8 +10,8 @@ const APP_START = Date.UTC(2025, 0, 6, 9, 0, 0);
 export const LAYOUT_MS = 20;
 
 /** Enough virtual time for react-native-web's layout callbacks (setTimeout 0), for the short
- *  Paper animations (ripples, menu and dialog fades) that follow an interaction, and for what a
- *  tap brought up to take presses (it ignores a double tap's second tap). */
+ *  Paper animations (ripples, menu and dialog fades) that follow an interaction, and for a tap's
+ *  double-tap time to pass, so that the next tap at the same place is a tap of its own. */
 const SETTLE_MS = Math.max(400, DOUBLE_TAP_MS + 100);
 
 /** The open app, on a page whose clock stands still unless a test runs it. */

@@ -8,8 +8,8 @@ import { fixedSpace, radius, space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { doubleTaps } from './doubleTap';
 import { forcedColorsEdge } from './forcedColorsEdge';
-import { TapShield, useTapShield } from './TapShield';
 import { useInertPage } from './useInertPage';
 
 type Props = {
@@ -37,62 +37,58 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
   useInertPage(visible);
   useClosedOnAndroid(visible, onClosed);
   // "OK" and the backdrop close it under a finger, over the control that opened it.
-  const { shielded, shieldAfterTap } = useTapShield();
   const dismissByTap = () => {
-    shieldAfterTap();
+    doubleTaps.tapChangedView();
     onDismiss();
   };
   return (
-    <>
-      <TapShield active={shielded} />
-      <Modal
-        visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={onDismiss}
-        // The web's and iOS's modal window says when it has gone (and the web's has given the
-        // focus back to the control that opened it).
-        onDismiss={onClosed}
-        {...describedBy(titleId, messageId)}
-      >
-        <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
-          {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
-          <Pressable
-            onPress={dismissByTap}
-            style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            testID="modal-backdrop"
-          />
-          <Surface elevation={3} style={[styles.dialog, { backgroundColor: surfaceContainerHigh }]}>
-            <AppText
-              variant="headlineSmall"
-              role="heading"
-              aria-level={2}
-              nativeID={titleId}
-              style={styles.title}
-            >
-              {title}
-            </AppText>
-            <AppText
-              variant="bodyMedium"
-              nativeID={messageId}
-              style={[styles.message, { color: colors.onSurfaceVariant }]}
-            >
-              {message}
-            </AppText>
-            <View style={styles.actions}>
-              <AppButton onPress={dismissByTap}>{t('dialog.ok')}</AppButton>
-            </View>
-          </Surface>
-        </View>
-      </Modal>
-    </>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+      // The web's and iOS's modal window says when it has gone (and the web's has given the
+      // focus back to the control that opened it).
+      onDismiss={onClosed}
+      {...describedBy(titleId, messageId)}
+    >
+      <View style={styles.window} accessibilityViewIsModal onAccessibilityEscape={onDismiss}>
+        {/* The dialog's own controls close it for screen readers; the backdrop is for fingers. */}
+        <Pressable
+          onPress={dismissByTap}
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="modal-backdrop"
+        />
+        <Surface elevation={3} style={[styles.dialog, { backgroundColor: surfaceContainerHigh }]}>
+          <AppText
+            variant="headlineSmall"
+            role="heading"
+            aria-level={2}
+            nativeID={titleId}
+            style={styles.title}
+          >
+            {title}
+          </AppText>
+          <AppText
+            variant="bodyMedium"
+            nativeID={messageId}
+            style={[styles.message, { color: colors.onSurfaceVariant }]}
+          >
+            {message}
+          </AppText>
+          <View style={styles.actions}>
+            <AppButton onPress={dismissByTap}>{t('dialog.ok')}</AppButton>
+          </View>
+        </Surface>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
-import { waitOutDoubleTap } from '@/test-support/testClock';
-
 import { VerticalStepper } from './VerticalStepper';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,10 +50,6 @@ test.each([0, 2])(
 test('Continue and Cancel call their handlers; Cancel without one is disabled', async () => {
   const onCancel = jest.fn();
   const onContinue = await renderStepper(1, onCancel);
-  // The steps appear where the tap that brought them landed: they wait out a double tap.
-  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(onContinue).not.toHaveBeenCalled();
-  await waitOutDoubleTap();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onContinue).toHaveBeenCalledTimes(1);

@@ -14,10 +14,10 @@ import { space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { doubleTaps } from './doubleTap';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusableByScript, moveFocusAfterPaint } from './moveFocus';
 import { useKeyboardDismissOnDrag } from './useKeyboardDismissOnDrag';
-import { useSettledAfterChange } from './useSettledAfterChange';
 
 type Props = {
   titles: readonly string[];
@@ -40,11 +40,9 @@ type Props = {
  * Numbered step headers one below the other, with the open step's content and its Continue and
  * Cancel under its header. Headers are labels, not controls: only Continue and Cancel move.
  * When another step opens, focus moves to its header, which screen readers then announce: the
- * control that was pressed has gone with the step it belonged to. The step that opens is drawn
- * where the pressed control was, so for a double tap's time it takes no pointer presses: the
- * second tap of a double tap on Continue must not flip the switch or open the list that has
- * come under the finger. The same holds when the stepper appears, brought by a tap on another
- * page (Get Started, a result's Try). Keys still act at once.
+ * control that was pressed has gone with the step it belonged to. Continue and Cancel always
+ * change what lies under the finger (another step, a dialog, the analysis), so the second tap of
+ * a double tap on them is ignored rather than flipping a switch that has come there.
  */
 export function VerticalStepper({
   titles,
@@ -60,7 +58,6 @@ export function VerticalStepper({
   const { colors } = useTheme();
   const openHeader = useRef<HostInstance>(null);
   const shown = useRef({ openStep, focusRequest });
-  const settled = useSettledAfterChange(openStep);
   const keyboardDismissal = useKeyboardDismissOnDrag(onScroll);
   useEffect(() => {
     if (shown.current.openStep === openStep && shown.current.focusRequest === focusRequest) return;
@@ -96,13 +93,17 @@ export function VerticalStepper({
             headerRef={index === openStep ? openHeader : undefined}
           />
           {index === openStep ? (
-            <View style={styles.body} pointerEvents={settled ? undefined : 'none'}>
+            <View style={styles.body}>
               {children}
               <View style={styles.controls}>
-                <AppButton mode="contained" onPress={onContinue}>
+                <AppButton mode="contained" onPress={changingView(onContinue)}>
                   {t('stepper.continue')}
                 </AppButton>
-                <AppButton mode="text" onPress={onCancel} disabled={onCancel === undefined}>
+                <AppButton
+                  mode="text"
+                  onPress={onCancel && changingView(onCancel)}
+                  disabled={onCancel === undefined}
+                >
                   {t('stepper.cancel')}
                 </AppButton>
               </View>
@@ -113,6 +114,11 @@ export function VerticalStepper({
     </ScrollView>
   );
 }
+
+const changingView = (action: () => void) => () => {
+  doubleTaps.tapChangedView();
+  action();
+};
 
 type HeaderProps = {
   number: number;

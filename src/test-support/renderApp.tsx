@@ -7,13 +7,9 @@ import { appIconGlyphs, type AppIconName } from '@/components/appIconGlyphs';
 import type { RootStackParamList } from '@/routes/types';
 import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
 
-import { waitOutDoubleTap } from './testClock';
+export { advance } from './testClock';
 
-export { advance, waitOutDoubleTap } from './testClock';
-
-/** Presses a button after the last press's double-tap time, as a user's next deliberate tap comes. */
 export async function pressButton(name: string) {
-  await waitOutDoubleTap();
   await fireEvent.press(screen.getByRole('button', { name }));
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { drawnIcons, setup, waitOutDoubleTap } from '@/test-support/renderApp';
+import { drawnIcons, setup } from '@/test-support/renderApp';
 
 describe('OnboardingScreen', () => {
   test('shows the school icon in the primary colour, the heading and the body in their faces', async () => {
@@ -33,7 +33,6 @@ describe('OnboardingScreen', () => {
     const first = navigation.getRootState()?.routes[1]?.key;
 
     await act(() => navigation.goBack());
-    await waitOutDoubleTap();
     await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
 
     const routes = navigation.getRootState()?.routes ?? [];

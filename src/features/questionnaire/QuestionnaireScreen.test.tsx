@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { DOUBLE_TAP_MS } from '@/components/doubleTap';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { advance, pressButton, setup, waitOutDoubleTap } from '@/test-support/renderApp';
+import { advance, pressButton, setup } from '@/test-support/renderApp';
 
 /** The questionnaire above the welcome page, as Get Started leaves it. */
 const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
@@ -20,14 +19,12 @@ const TITLES = [
 ];
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-// A step opens where the pressed control was and takes presses once a double tap's time is out.
 const pressContinue = () => pressButton('Continue');
 const pressCancel = () => pressButton('Cancel');
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
 async function choose(dropdown: string, entry: string) {
-  await waitOutDoubleTap();
   await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
   await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
@@ -96,31 +93,6 @@ describe('stepper', () => {
     expect(screen.queryByLabelText('Study Hours per Week')).toBeNull();
   });
 
-  test('a step that opens takes no press for a double tap, so a second tap changes nothing', async () => {
-    await renderQuestionnaire();
-    await pressContinue();
-    // The second tap lands on whatever the new step put under the finger.
-    const focusing = () =>
-      screen.getByText('Do you have difficulty focusing?', { includeHiddenElements: true });
-    await fireEvent.press(focusing());
-    await fireEvent.press(continueButton());
-    await act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
-    await fireEvent.press(focusing());
-    expectOpenStep(1);
-    expect(
-      screen.getByRole('switch', { name: 'Do you have difficulty focusing?' }),
-    ).not.toBeChecked();
-
-    await act(() => jest.advanceTimersByTime(1));
-    await fireEvent.press(focusing());
-    expect(screen.getByRole('switch', { name: 'Do you have difficulty focusing?' })).toBeChecked();
-    // Going back is drawn in place too.
-    await fireEvent.press(continueButton());
-    expectOpenStep(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expectOpenStep(2);
-  });
-
   test('headers are not controls: pressing one leaves the open step', async () => {
     await renderQuestionnaire();
     await fireEvent.press(screen.getByRole('header', { name: /^Step 3 of 5/ }));
@@ -168,7 +140,6 @@ async function openStep(index: number) {
     await pressContinue();
   }
   expectOpenStep(index);
-  await waitOutDoubleTap();
 }
 
 describe('step contents', () => {
@@ -470,7 +441,6 @@ describe('analysis', () => {
   test('two presses of Continue before a redraw start one analysis', async () => {
     await renderQuestionnaire();
     await goToLastStep();
-    await waitOutDoubleTap();
     const button = continueButton();
     await act(async () => {
       await fireEvent.press(button);
@@ -645,7 +615,6 @@ describe('native accessibility', () => {
     await pressContinue();
     const hearing = screen.getByRole('switch', { name: 'Do you have hearing difficulties?' });
     expect(hearing).not.toBeChecked();
-    await waitOutDoubleTap();
     await fireEvent.press(
       screen.getByText('Do you have hearing difficulties?', { includeHiddenElements: true }),
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { defaultRecord } from '@/test-support/modelFixtures';
-import { advance, pressButton, setup, waitOutDoubleTap } from '@/test-support/renderApp';
+import { advance, pressButton, setup } from '@/test-support/renderApp';
 import { answersWith } from '@/test-support/testAnswers';
 import { nearestChanges } from '@/whatIf/nearestChanges';
 
@@ -20,7 +20,6 @@ const RESULT_TITLE = 'Your Results';
 const WELCOME = 'Discover Your best Learning Style';
 
 async function choose(dropdown: string, entry: string) {
-  await waitOutDoubleTap();
   await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
   await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
@@ -41,7 +40,6 @@ async function resultThenBack() {
   await advance(2000);
   expect(app.routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
   const onResult = app.navigation.getRootState();
-  await waitOutDoubleTap();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await advance(500);
   expect(app.routeNames()).toEqual(['Onboarding', 'Questionnaire']);
@@ -87,7 +85,6 @@ describe('a result brought back by Forward', () => {
 
   test('after its questionnaire closed, shows nothing and returns to the welcome page', async () => {
     const { routeNames, forward } = await resultThenBack();
-    await waitOutDoubleTap();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(500);
     expect(routeNames()).toEqual(['Onboarding']);

@@ -9,11 +9,11 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DoubleTapFilter } from '@/components/DoubleTapFilter';
 import { OverlayFrame } from '@/components/OverlayFrame';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { t } from '@/i18n/intl';
 import type { RootScreenProps, RootStackParamList } from '@/routes/types';
-import { NavigationPressGuard } from '@/routes/usePressOnce';
 import { navigationTheme, readableColumn, theme } from '@/theme/theme';
 
 import { paperSettings } from '../paperSettings';
@@ -27,15 +27,17 @@ export { prefetchScreensAfterSplash } from './laterPages';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * What every screen needs around it: safe-area insets, the Paper theme and the guard that lets
- * one navigation press through per double tap.
+ * What every screen needs around it: safe-area insets, the Paper theme, and the tap rule around
+ * both, so that it reaches what Paper draws in its portals as well.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationPressGuard>{children}</NavigationPressGuard>
-      </PaperProvider>
+      <DoubleTapFilter>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          {children}
+        </PaperProvider>
+      </DoubleTapFilter>
     </SafeAreaProvider>
   );
 }

@@ -11,10 +11,10 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { doubleTaps } from '@/components/doubleTap';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
-import { TapShield, useTapShield } from '@/components/TapShield';
 import { labelOnOutlineRoom, useLabelAboveField } from '@/components/useLabelAboveField';
 import { t } from '@/i18n/intl';
 import { choiceIndex, type Choice } from '@/questions/choices';
@@ -57,8 +57,6 @@ export function DropdownField<Value extends string>({
     Platform.OS === 'web' ? t('field.nameWithValue', { label, value: shown ?? '' }) : label;
   const labelAbove = useLabelAboveField();
   const { colors } = useTheme();
-  // The list's entries and its backdrop close it under a finger; keys close it without one.
-  const { shielded, shieldAfterTap } = useTapShield();
 
   const openAt = (index: number) => {
     setActive(index);
@@ -75,7 +73,12 @@ export function DropdownField<Value extends string>({
     if (choice !== undefined) onSelect(choice.value);
   };
   // Enter reaches the field as a press (on key up), so it is not a key of the handler.
-  const onPress = () => (open ? pick(active) : openAt(selected));
+  const onPress = () => {
+    // The list opens below the field, or closes: either way the field's second tap is ignored.
+    doubleTaps.tapChangedView();
+    if (open) pick(active);
+    else openAt(selected);
+  };
   const onKeyDown = (event: KeyDownEvent) => {
     setByKeys(true);
     const now = Date.now();
@@ -146,17 +149,17 @@ export function DropdownField<Value extends string>({
           active={active}
           markActive={byKeys}
           anchor={control}
+          // An entry or the backdrop closes the list under a finger, over what the list covered.
           onPick={(index) => {
-            shieldAfterTap();
+            doubleTaps.tapChangedView();
             pick(index);
           }}
           onDismiss={() => {
-            shieldAfterTap();
+            doubleTaps.tapChangedView();
             close(true);
           }}
         />
       ) : null}
-      <TapShield active={shielded} />
     </>
   );
 }
