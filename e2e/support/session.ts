@@ -56,6 +56,33 @@ export async function advance(page: Page, ms: number): Promise<void> {
 }
 
 /** Lets layout and short animations finish after an interaction. */
-export function settle(page: Page): Promise<void> {
-  return advance(page, SETTLE_MS);
+export async function settle(page: Page): Promise<void> {
+  await advance(page, SETTLE_MS);
+  await deliverLayout(page);
+}
+
+/**
+ * The browser's ResizeObserver reports a new layout in a rendering update, in real time, and
+ * react-native-web hands it to onLayout by a timer, which only the clock fires: this waits for
+ * the next update and fires the timers it queued, twice, since a view may lay out once more
+ * after its first onLayout (the proficiency slider does). A probe element put in the page makes
+ * sure that an update comes, and a new observation of it is always reported in that update.
+ */
+async function deliverLayout(page: Page): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const probe = document.createElement('div');
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            probe.remove();
+            resolve();
+          });
+          document.documentElement.append(probe);
+          observer.observe(probe);
+        }),
+    );
+    await page.clock.runFor(0);
+  }
 }
