@@ -133,6 +133,8 @@ for (const input of INPUTS) {
             await advance(page, LAYOUT_MS);
             await target.expectActed(page);
             await expectAbsent(listbox(page, 'Attendance Rate'));
+            // Past the double-tap time, so that the undoing tap is not a second tap.
+            await settle(page);
             await target.undo(page);
           }
         });
