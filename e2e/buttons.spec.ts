@@ -79,7 +79,7 @@ test.describe('in forced colours', () => {
     await settle(page);
     await measure('Share', page.getByRole('button', { name: 'Share' }));
     await measure('Save or print', page.getByRole('button', { name: 'Save or print' }));
-    const tryButton = page.getByRole('button', { name: /^Try the answers for / }).first();
+    const tryButton = page.getByRole('button', { name: /^Try these answers for / }).first();
     await measure('Try', tryButton);
     await tap(tryButton);
     await measure(

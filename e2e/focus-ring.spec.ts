@@ -84,8 +84,8 @@ test.describe('the focus ring', () => {
     await openResult(page);
     // From the title, past the page's end: Tab scrolls each ring into view.
     await expectRingOnEachStop(page, 'Tab', [
-      'Try the answers for Visual Learning',
-      'Try the answers for Text-based Learning',
+      'Try these answers for Visual Learning',
+      'Try these answers for Text-based Learning',
       'Share',
       'Save or print',
       'Start Over',

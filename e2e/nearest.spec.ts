@@ -78,7 +78,7 @@ async function shownEntries(page: Page): Promise<Entry[]> {
   return entries;
 }
 const tryButton = (page: Page, style: string) =>
-  page.getByRole('button', { name: `Try the answers for ${style}` });
+  page.getByRole('button', { name: `Try these answers for ${style}` });
 const restoreButton = (page: Page) => page.getByRole('button', { name: 'Put my own answers back' });
 const dropdown = (page: Page, label: string, shown: string) =>
   page.getByRole('combobox', { name: `${label}, ${shown}`, exact: true });

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   analyse,
   answerUpToLastStep,
+  continueButton,
   expectAbsent,
   expectOpenStep,
   expectVisible,
@@ -107,7 +108,7 @@ for (const viewport of VIEWPORTS) {
         await expectVisible(entry.getByRole('heading', { name: style, level: 3 }));
         expect(await entry.getByTestId('change-row').allInnerTexts()).toEqual(rows);
         await expectVisible(
-          entry.getByRole('button', { name: `Try the answers for ${style}`, exact: true }),
+          entry.getByRole('button', { name: `Try these answers for ${style}`, exact: true }),
         );
       }
 
@@ -189,13 +190,35 @@ for (const viewport of VIEWPORTS) {
       await openResult(page, { studyHours: '5' });
       await expectResult(page, AUDIO);
       // The analysis is over: its text is no longer in the result's region.
-      await tap(page.getByRole('button', { name: 'Try the answers for Visual Learning' }));
+      await tap(page.getByRole('button', { name: 'Try these answers for Visual Learning' }));
 
       // Proficiency is asked on step 2, attendance on step 3.
       await expectOpenStep(page, 1);
+      // The notice that names the style takes the focus, which reads it.
       await expect
         .poll(() => focusedLabel(page))
-        .toBe('Step 2 of 5: Learning Conditions, Suggested answers, open');
+        .toMatch(/^The answers for Visual Learning are filled in/);
+      // Each changed answer's mark describes its control.
+      const described = await page
+        .getByTestId('suggested-mark')
+        .evaluateAll((marks) =>
+          marks.map(
+            (mark) =>
+              document
+                .querySelector(`[aria-describedby~="${mark.id}"]`)
+                ?.getAttribute('aria-label') ?? null,
+          ),
+        );
+      expect(described).toEqual(['Language Proficiency']);
+      await expect(
+        page.getByRole('slider', { name: 'Language Proficiency' }),
+      ).toHaveAccessibleDescription('Suggested; your answer: 50%');
+      await tap(continueButton(page));
+      await expectOpenStep(page, 2);
+      await expect(
+        page.getByRole('combobox', { name: /^Attendance Rate, / }),
+      ).toHaveAccessibleDescription('Suggested; your answer: 80%');
+      await tap(page.getByRole('button', { name: 'Cancel' }));
       await expectVisible(
         page.getByRole('heading', {
           name: 'Step 3 of 5: Academic Performance, Suggested answers, closed',

@@ -20,6 +20,8 @@ type Props = {
   disabled?: boolean;
   icon?: AppIconName;
   children: string;
+  /** Its name where the label alone does not say enough (it starts with the label). */
+  name?: string;
   /** Where the button stands: its touch target's place in the layout. */
   style?: StyleProp<ViewStyle>;
 };
@@ -41,7 +43,15 @@ const PADDING_VERTICAL = (DRAWN_HEIGHT - appTheme.fonts.labelLarge.lineHeight) /
  * Button cuts it to one line), and the shape stays fully rounded only while the label has one.
  * Hover and press layers are in the colour of its label.
  */
-export function AppButton({ mode = 'text', onPress, disabled, icon, children, style }: Props) {
+export function AppButton({
+  mode = 'text',
+  onPress,
+  disabled,
+  icon,
+  children,
+  name,
+  style,
+}: Props) {
   const theme = useTheme();
   const off = disabled === true || onPress === undefined;
   const look = looks(theme, mode, off);
@@ -52,8 +62,8 @@ export function AppButton({ mode = 'text', onPress, disabled, icon, children, st
         onPress={onPress}
         disabled={off}
         accessibilityRole="button"
-        // Named by its label alone, whatever the icon draws.
-        accessibilityLabel={children}
+        // Named by its label (whatever the icon draws), or by a name that starts with it.
+        accessibilityLabel={name ?? children}
         accessibilityState={{ disabled: off }}
         hitSlop={{ top: RIM, bottom: RIM }}
         // The ripple clips itself to the shape on the web: the rim stays outside, undrawn.

@@ -7,6 +7,7 @@ import { MAX_FONT_SCALE } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
 import { AppText, pageAlignment, PlainText } from './AppText';
+import { describedBy, type Description } from './describedBy';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { focusNextControl } from './moveFocus';
 import { labelOnOutlineRoom, useLabelAboveField } from './useLabelAboveField';
@@ -20,6 +21,8 @@ type Props = {
   onChangeText: (text: string) => void;
   /** For the screen to hand the field the focus. */
   fieldRef?: Ref<{ focus: () => void }>;
+  /** A text beside the field that says more of its answer. */
+  description?: Description;
 };
 
 /**
@@ -34,6 +37,7 @@ export function IntegerTextField({
   message,
   onChangeText,
   fieldRef,
+  description,
 }: Props) {
   const helperId = useId();
   const hasMessage = message !== undefined;
@@ -64,7 +68,12 @@ export function IntegerTextField({
         error={hasMessage}
         multiline={false}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        {...describedBy(helperId, helper, hasMessage)}
+        // Phones have no invalid state: they say it in the hint.
+        {...describedBy(
+          { id: helperId, text: hasMessage ? t('field.invalid', { message: helper }) : helper },
+          description,
+        )}
+        {...(Platform.OS === 'web' ? { 'aria-invalid': hasMessage } : null)}
         {...webEnterMovesOn}
       />
       <HelperText
@@ -78,15 +87,6 @@ export function IntegerTextField({
       </HelperText>
     </View>
   );
-}
-
-/**
- * The web names the description by id (a hidden element still describes); phones read it as
- * the field's hint, and say "invalid" through the hint too, having no such state.
- */
-function describedBy(helperId: string, helper: string, invalid: boolean) {
-  if (Platform.OS === 'web') return { 'aria-describedby': helperId, 'aria-invalid': invalid };
-  return { accessibilityHint: invalid ? t('field.invalid', { message: helper }) : helper };
 }
 
 /**

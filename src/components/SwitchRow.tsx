@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { space } from '@/theme/tokens';
 
 import { AppText } from './AppText';
+import type { Description } from './describedBy';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { ThemedSwitch } from './ThemedSwitch';
 
@@ -10,6 +11,8 @@ type Props = {
   question: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** A text beside the row that says more of its answer. */
+  description?: Description;
 };
 
 /**
@@ -18,7 +21,7 @@ type Props = {
  * The switch, not the row, carries the role and takes the keyboard's focus: a second focus stop
  * on the row would only repeat it.
  */
-export function SwitchRow({ question, value, onValueChange }: Props) {
+export function SwitchRow({ question, value, onValueChange, description }: Props) {
   return (
     <Pressable
       accessible={false}
@@ -31,7 +34,12 @@ export function SwitchRow({ question, value, onValueChange }: Props) {
       <AppText variant="bodyLarge" style={styles.question} {...hiddenFromScreenReaders}>
         {question}
       </AppText>
-      <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={question} />
+      <ThemedSwitch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={question}
+        description={description}
+      />
     </Pressable>
   );
 }

@@ -3,23 +3,33 @@ import { useTheme } from 'react-native-paper';
 
 import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
 
+import { describedBy, type Description } from './describedBy';
+
 export type ThemedSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
+  /** A text beside the switch that says more of its answer. */
+  description?: Description;
 };
 
 /**
  * The platform's own switch in the theme's colours. Its state is said outright, so that
  * Android's switch view is one accessible element with its state too.
  */
-export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
+export function ThemedSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  description,
+}: ThemedSwitchProps) {
   const { colors } = useTheme();
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
+      {...describedBy(description)}
       accessible
       accessibilityState={{ checked: value }}
       trackColor={{ false: SURFACE_CONTAINER_HIGHEST, true: colors.primary }}

@@ -3,13 +3,19 @@ import { useTheme } from 'react-native-paper';
 
 import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
 
+import { describedBy } from './describedBy';
 import type { ThemedSwitchProps } from './ThemedSwitch';
 
 /**
  * Material 3's switch, drawn: react-native-web's own is a grey track of too little contrast.
  * Track and thumb are drawn by their borders, which forced colours keep (they replace fills).
  */
-export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
+export function ThemedSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  description,
+}: ThemedSwitchProps) {
   const { colors } = useTheme();
   const track = value
     ? { backgroundColor: colors.primary, borderColor: colors.primary }
@@ -19,6 +25,7 @@ export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: Theme
       role="switch"
       aria-checked={value}
       aria-label={accessibilityLabel}
+      {...describedBy(description)}
       onPress={() => onValueChange(!value)}
       style={styles.target}
     >

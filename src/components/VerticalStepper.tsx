@@ -34,6 +34,8 @@ type Props = {
   notes?: readonly (string | null)[];
   /** Each new value moves the focus to the open step's header, as opening a step does. */
   focusRequest?: number;
+  /** Where a focus request lands instead, while it is drawn (a notice of why the steps changed). */
+  focusRequestTarget?: RefObject<HostInstance | null>;
 };
 
 /**
@@ -54,6 +56,7 @@ export function VerticalStepper({
   header,
   notes,
   focusRequest = 0,
+  focusRequestTarget,
 }: Props) {
   const { colors } = useTheme();
   const openHeader = useRef<HostInstance>(null);
@@ -61,9 +64,12 @@ export function VerticalStepper({
   const keyboardDismissal = useKeyboardDismissOnDrag(onScroll);
   useEffect(() => {
     if (shown.current.openStep === openStep && shown.current.focusRequest === focusRequest) return;
+    const requested = shown.current.focusRequest !== focusRequest;
     shown.current = { openStep, focusRequest };
-    return moveFocusAfterPaint(openHeader);
-  }, [openStep, focusRequest]);
+    // A requested focus lands on its target while that is drawn.
+    const target = requested && focusRequestTarget?.current ? focusRequestTarget : openHeader;
+    return moveFocusAfterPaint(target);
+  }, [openStep, focusRequest, focusRequestTarget]);
   return (
     // The keyboard insets keep the focused field and Continue above the on-screen keyboard.
     <ScrollView

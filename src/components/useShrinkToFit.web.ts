@@ -17,7 +17,9 @@ function widestWord(element: HTMLElement, scale: number): number {
   if (context === null) return 0;
   const fontSize = Number.parseFloat(style.fontSize) / scale;
   context.font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
-  context.letterSpacing = style.letterSpacing;
+  // Letter spacing set in em (a reader's text spacing) shrinks with the text: at full size, more.
+  const spacing = Number.parseFloat(style.letterSpacing);
+  context.letterSpacing = Number.isNaN(spacing) ? style.letterSpacing : `${spacing / scale}px`;
   const words = (element.textContent ?? '').split(/\s+/);
   return Math.max(...words.map((word) => context.measureText(word).width));
 }

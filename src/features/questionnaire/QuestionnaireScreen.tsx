@@ -40,12 +40,13 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
   const { reset } = scrolledUnder;
   useEffect(reset, [state.isProcessing, reset]);
 
-  // The step a suggestion opens, and the one open when the own answers come back, take the
-  // focus: the control that was pressed has gone.
+  // The notice naming the style a suggestion leads to, and the step open when the own answers
+  // come back, take the focus: the control that was pressed has gone.
   const [focusRequest, requestFocus] = useReducer((count: number) => count + 1, 0);
+  const notice = useRef<HostInstance>(null);
   const landed = useLandingFocus(navigation, requestFocus);
 
-  // A result's "Try the answers for ..." comes back with new parameters each time.
+  // A result's "Try these answers for ..." comes back with new parameters each time.
   const tryAnswers = route.params?.tryAnswers;
   // The questionnaire comes back as it was, and fills in the answers after that frame is drawn.
   useEffect(() => {
@@ -76,8 +77,10 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
           onContinue={handleContinue}
           onCancel={state.currentStep > 0 ? handleCancel : undefined}
           onScroll={scrolledUnder.onScroll}
+          focusRequestTarget={notice}
           header={
             <SuggestedAnswersNotice
+              textRef={notice}
               state={state}
               onRestore={() => {
                 restoreOwnAnswers();

@@ -10,6 +10,7 @@ import { AppText } from '@/components/AppText';
 import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
 import { PacificoButton } from '@/components/PacificoButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
+import { ShrinkingText } from '@/components/ShrinkingText';
 import { TintedBox } from '@/components/TintedBox';
 import { useStagedReveal } from '@/components/useStagedReveal';
 import { t } from '@/i18n/intl';
@@ -102,9 +103,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           <AppIcon name={icon} size={iconSize.styleBadge} color={color} aria-hidden />
         </TintedBox>
         {/* The page's top heading is the app bar's title. */}
-        <AppText variant="styleName" style={styles.centred} role="heading" aria-level={2}>
+        <ShrinkingText variant="styleName" style={styles.wholeWidth} role="heading" aria-level={2}>
           {styleName(prediction)}
-        </AppText>
+        </ShrinkingText>
         <AppText variant="styleDescription" style={styles.centred}>
           {styleDescription(result)}
         </AppText>
@@ -116,9 +117,13 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         >
           {/* The text beside it says what the icon shows. */}
           <AppIcon name="analytics" size={iconSize.standard} color={color} aria-hidden />
-          <AppText variant="confidence" style={{ color: confidenceColor }}>
+          {/* Beside the icon where the line holds both, else below it, wrapped between words. */}
+          <ShrinkingText
+            variant="confidence"
+            style={[styles.confidenceText, { color: confidenceColor }]}
+          >
             {confidenceText(confidence)}
-          </AppText>
+          </ShrinkingText>
         </TintedBox>
         {note === null ? null : (
           <AppText variant="bodyMedium" style={styles.centred} testID="confidence-note">
@@ -182,15 +187,21 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: COLUMN_MARGIN, gap: space.lg },
   classIconBox: { padding: space.xl },
   centred: { textAlign: 'center' },
-  // Only as wide as its line.
+  // Across the column, so that its box is the room it has.
+  wholeWidth: { alignSelf: 'stretch', textAlign: 'center' },
+  // Only as wide as its line; the text goes below the icon where the line cannot hold both.
   confidencePill: {
     alignSelf: 'center',
+    maxWidth: '100%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     gap: space.sm,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
   },
+  confidenceText: { flexShrink: 1, textAlign: 'center' },
   // Side by side where they fit, one below the other where they do not.
   actions: {
     alignSelf: 'stretch',

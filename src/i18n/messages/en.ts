@@ -184,7 +184,8 @@ export const en = icuMessages({
   'change.intro':
     'The fewest answers you could change that lead to each other style: your answer, then the one that would change the result. This shows where the model draws its lines, not how a person learns.',
   'change.outOfReach': 'No change of up to three answers leads to {style}',
-  'change.try': 'Try the answers for {style}',
+  'change.try': 'Try these answers',
+  'change.tryFor': 'Try these answers for {style}',
 
   'research.intro':
     'Your result describes how you prefer to learn. That is worth knowing, but studies have not shown that teaching matched to a preferred style helps people learn more. These techniques help learners of every kind:',

@@ -182,7 +182,8 @@ export const es: Messages = icuMessages<MessageId>({
   'change.intro':
     'El menor número de respuestas que podrías cambiar para llegar a cada uno de los otros estilos: tu respuesta y, después, la que cambiaría el resultado. Esto muestra dónde pone el modelo sus límites, no cómo aprende una persona.',
   'change.outOfReach': 'Ningún cambio de hasta tres respuestas lleva a {style}',
-  'change.try': 'Probar las respuestas para {style}',
+  'change.try': 'Probar estas respuestas',
+  'change.tryFor': 'Probar estas respuestas para {style}',
 
   'research.intro':
     'Tu resultado describe cómo prefieres aprender. Es bueno saberlo, pero los estudios no han demostrado que enseñar según el estilo preferido ayude a aprender más. Estas técnicas ayudan a cualquier estudiante:',

@@ -11,6 +11,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { describedBy, type Description } from '@/components/describedBy';
 import { doubleTaps } from '@/components/doubleTap';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { moveFocus } from '@/components/moveFocus';
@@ -28,6 +29,8 @@ type Props<Value extends string> = {
   choices: readonly Choice<Value>[];
   value: Value;
   onSelect: (value: Value) => void;
+  /** A text beside the field that says more of its answer. */
+  description?: Description;
 };
 
 /**
@@ -40,6 +43,7 @@ export function DropdownField<Value extends string>({
   choices,
   value,
   onSelect,
+  description,
 }: Props<Value>) {
   const listId = useId();
   const control = useRef<HostInstance>(null);
@@ -109,6 +113,7 @@ export function DropdownField<Value extends string>({
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         aria-haspopup="listbox"
+        {...describedBy(description)}
         aria-controls={open ? listId : undefined}
         aria-activedescendant={open ? entryId(listId, active) : undefined}
         onPress={onPress}

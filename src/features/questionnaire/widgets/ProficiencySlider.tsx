@@ -10,6 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { describedBy, type Description } from '@/components/describedBy';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { isRightToLeft } from '@/i18n/appLocale';
 import { textLanguage } from '@/i18n/intl';
@@ -28,6 +29,8 @@ type Props = {
   value: number;
   /** Receives the raw slider value; the caller rounds it to a position. */
   onChange: (value: number) => void;
+  /** A text beside the slider that says more of its answer. */
+  description?: Description;
 };
 
 const adjustActions = [
@@ -49,7 +52,7 @@ const HEIGHT = 48;
  * shown above the thumb while it is dragged. On the web its thumb, track and ticks are drawn
  * by borders, which forced colours keep.
  */
-export function ProficiencySlider({ label, value, onChange }: Props) {
+export function ProficiencySlider({ label, value, onChange, description }: Props) {
   const { colors } = useTheme();
   const [sliding, setSliding] = useState(false);
   const [width, setWidth] = useState(0);
@@ -102,6 +105,7 @@ export function ProficiencySlider({ label, value, onChange }: Props) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
+        {...describedBy(description)}
         // aria-* rather than accessibilityValue: react-native-web only maps the former.
         aria-valuemin={0}
         aria-valuemax={100}

@@ -2,6 +2,7 @@ import { memo, type Dispatch, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import type { Description } from '@/components/describedBy';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
@@ -11,7 +12,7 @@ import { space } from '@/theme/tokens';
 
 import { DropdownField } from './DropdownField';
 import { ProficiencySlider } from './ProficiencySlider';
-import { SuggestedMark } from './SuggestedAnswers';
+import { SuggestedMark, suggestedMarkOf } from './SuggestedAnswers';
 import {
   setChoice,
   type QuestionnaireAction,
@@ -32,7 +33,12 @@ export function QuestionControl({
   state,
   dispatch,
   fieldRef,
-}: ControlProps & { question: Question }) {
+  description,
+}: ControlProps & {
+  question: Question;
+  /** The mark below the control, which describes it. */
+  description?: Description;
+}) {
   switch (question.kind) {
     case 'switch':
       return (
@@ -40,6 +46,7 @@ export function QuestionControl({
           question={question.label}
           value={state[question.field]}
           onValueChange={(value) => dispatch({ type: 'setSwitch', field: question.field, value })}
+          description={description}
         />
       );
     case 'slider':
@@ -53,6 +60,7 @@ export function QuestionControl({
             label={question.label}
             value={state[question.field]}
             onChange={(value) => dispatch({ type: 'setLanguageProficiency', value })}
+            description={description}
           />
         </>
       );
@@ -66,10 +74,18 @@ export function QuestionControl({
           message={state.stepCheckMarks[question.field] ?? state.fieldMessages[question.field]}
           onChangeText={(text) => dispatch({ type: 'setText', field: question.field, text })}
           fieldRef={fieldRef?.(question.field)}
+          description={description}
         />
       );
     case 'choice':
-      return <ChoiceControl question={question} state={state} dispatch={dispatch} />;
+      return (
+        <ChoiceControl
+          question={question}
+          state={state}
+          dispatch={dispatch}
+          description={description}
+        />
+      );
   }
 }
 
@@ -77,25 +93,31 @@ function ChoiceControl<Field extends ChoiceField>({
   question,
   state,
   dispatch,
-}: ControlProps & { question: ChoiceQuestionOf<Field> }) {
+  description,
+}: ControlProps & { question: ChoiceQuestionOf<Field>; description?: Description }) {
   return (
     <DropdownField
       label={question.label}
       choices={question.choices}
       value={state[question.field]}
       onSelect={(value) => dispatch(setChoice(question.field, value))}
+      description={description}
     />
   );
 }
 
 type QuestionProps = ControlProps & { question: Question };
 
-/** One question's control and the mark below it when a suggestion changed its answer. */
+/**
+ * One question's control and the mark below it when a suggestion changed its answer, which
+ * describes the control.
+ */
 function QuestionWithMark(props: QuestionProps) {
+  const mark = suggestedMarkOf(props.state, props.question.field);
   return (
     <>
-      <QuestionControl {...props} />
-      <SuggestedMark state={props.state} field={props.question.field} />
+      <QuestionControl {...props} description={mark} />
+      <SuggestedMark mark={mark} />
     </>
   );
 }

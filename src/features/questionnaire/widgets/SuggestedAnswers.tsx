@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppButton } from '@/components/AppButton';
-import { AppText } from '@/components/AppText';
+import { AppText, pageAlignment, PlainText } from '@/components/AppText';
+import type { Description } from '@/components/describedBy';
+import { focusableByScript } from '@/components/moveFocus';
 import { joinNames, t } from '@/i18n/intl';
 import { answerValue } from '@/questions/answerValue';
 import { answerText } from '@/questions/answerWording';
@@ -12,7 +15,12 @@ import { radius, space } from '@/theme/tokens';
 
 import { stepsWithSuggestions, type QuestionnaireState } from '../state/questionnaireState';
 
-type NoticeProps = { state: QuestionnaireState; onRestore: () => void };
+type NoticeProps = {
+  state: QuestionnaireState;
+  onRestore: () => void;
+  /** The text, which takes the focus when the suggestion comes in. */
+  textRef?: Ref<HostInstance>;
+};
 
 /** What a step holding a suggested answer says in its header. */
 export const suggestedStepNote = () => t('suggested.stepNote');
@@ -36,17 +44,21 @@ function noticeText(state: QuestionnaireState): string {
 }
 
 /** While suggested answers are filled in: which style they lead to, where, and the way back. */
-export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
-  const { colors } = useTheme();
+export function SuggestedAnswersNotice({ state, onRestore, textRef }: NoticeProps) {
+  const { colors, fonts } = useTheme();
   if (state.ownAnswers === null) return null;
   return (
     <View
       style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}
       testID="suggested-answers-notice"
     >
-      <AppText variant="bodyMedium" style={{ color: colors.onSecondaryContainer }}>
+      <PlainText
+        ref={textRef}
+        style={[fonts.bodyMedium, pageAlignment, { color: colors.onSecondaryContainer }]}
+        {...focusableByScript}
+      >
         {noticeText(state)} {t('suggested.continueHint')}
-      </AppText>
+      </PlainText>
       <AppButton mode="outlined" onPress={onRestore} style={styles.restore}>
         {t('suggested.restore')}
       </AppButton>
@@ -54,23 +66,33 @@ export function SuggestedAnswersNotice({ state, onRestore }: NoticeProps) {
   );
 }
 
-type MarkProps = { state: QuestionnaireState; field: keyof Answers };
-
-/** Below an answer the suggestion changed: what the learner had answered. */
-export function SuggestedMark({ state, field }: MarkProps) {
-  const { colors } = useTheme();
-  const { ownAnswers, suggestion } = state;
+/**
+ * What stands below an answer the suggestion changed, and describes its control: what the
+ * learner had answered. Undefined for an answer the suggestion left alone.
+ */
+export function suggestedMarkOf(
+  { ownAnswers, suggestion }: QuestionnaireState,
+  field: keyof Answers,
+): Description | undefined {
   if (ownAnswers === null || suggestion === null || !suggestion.fields.includes(field)) {
-    return null;
+    return undefined;
   }
   const yours = answerText(field, answerValue(ownAnswers[field]));
+  return { id: `suggested-${field}`, text: t('suggested.mark', { answer: yours }) };
+}
+
+/** The mark below an answer the suggestion changed. */
+export function SuggestedMark({ mark }: { mark: Description | undefined }) {
+  const { colors } = useTheme();
+  if (mark === undefined) return null;
   return (
     <AppText
       variant="labelLarge"
+      nativeID={mark.id}
       style={[styles.mark, { color: colors.primary }]}
       testID="suggested-mark"
     >
-      {t('suggested.mark', { answer: yours })}
+      {mark.text}
     </AppText>
   );
 }

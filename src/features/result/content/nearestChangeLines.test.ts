@@ -1,4 +1,4 @@
-import { changeRows, outOfReachLine, tryAnswersLabel } from './nearestChangeLines';
+import { changeRows, outOfReachLine, tryAnswersLabel, tryAnswersName } from './nearestChangeLines';
 
 describe('changeRows', () => {
   test('one row per answer: the question, the learner’s answer, then the suggested one', () => {
@@ -20,6 +20,7 @@ describe('changeRows', () => {
 
   test('a style out of reach and the control are named after the style', () => {
     expect(outOfReachLine(0)).toBe('No change of up to three answers leads to Visual Learning');
-    expect(tryAnswersLabel({ target: 1, changes: [] })).toBe('Try the answers for Audio Learning');
+    expect(tryAnswersLabel()).toBe('Try these answers');
+    expect(tryAnswersName({ target: 1, changes: [] })).toBe('Try these answers for Audio Learning');
   });
 });

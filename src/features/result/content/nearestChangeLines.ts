@@ -20,5 +20,9 @@ export const outOfReachLine = (target: NearestChange['target']) =>
   t('change.outOfReach', { style: styleName(target) });
 
 /** The name of the control that tries a suggestion's answers. */
-export const tryAnswersLabel = ({ target }: NearestChange) =>
-  t('change.try', { style: styleName(target) });
+export const tryAnswersLabel = () => t('change.try');
+
+/** The Try button's name, which says the style its answers lead to (its label stands below the
+ *  style's name on the page). */
+export const tryAnswersName = ({ target }: NearestChange) =>
+  t('change.tryFor', { style: styleName(target) });

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { ShrinkingText } from '@/components/ShrinkingText';
 import { space } from '@/theme/tokens';
 
 /**
  * A heading of the result page's sections, all in the face and size of "Recommended Learning
  * Methods:". The app bar's title is the page's first heading; the style's name sits beside these.
+ * They wrap between words only.
  */
 export function SectionHeading({ title }: { title: string }) {
   return (
-    <AppText variant="sectionHeading" style={styles.heading} role="heading" aria-level={2}>
+    <ShrinkingText variant="sectionHeading" style={styles.heading} role="heading" aria-level={2}>
       {title}
-    </AppText>
+    </ShrinkingText>
   );
 }
 

@@ -18,8 +18,11 @@ export function WhatTheResearchSays() {
       <View role="list" style={styles.list}>
         {techniques().map(({ name, todo }) => (
           <View key={name} role="listitem" testID="technique">
-            <AppText variant="bodyLarge">
-              <AppText variant="titleMedium">{name}</AppText>: {todo}
+            <AppText variant="bodyMedium">
+              <AppText variant="bodyMedium" style={styles.technique}>
+                {name}
+              </AppText>
+              : {todo}
             </AppText>
           </View>
         ))}
@@ -49,4 +52,6 @@ const englishRun =
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },
+  // Set apart in the line by its weight alone, in the body's role.
+  technique: { fontWeight: '500' },
 });

@@ -32,7 +32,7 @@ const lastFocused = (focus: jest.SpyInstance) => {
   return (node as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
 };
 const tryButton = (style: string) =>
-  screen.getByRole('button', { name: `Try the answers for ${style}` });
+  screen.getByRole('button', { name: `Try these answers for ${style}` });
 const proficiency = () => screen.getByRole('adjustable', { name: 'Language Proficiency' });
 
 /** From the questionnaire's defaults with 5 study hours to their result, Audio Learning. */
@@ -91,7 +91,12 @@ describe('What would change it', () => {
     expect(header).toHaveAccessibleName(
       'Step 2 of 5: Learning Conditions, Suggested answers, open',
     );
-    expect(lastFocused(focus)).toBe('Step 2 of 5: Learning Conditions, Suggested answers, open');
+    // The notice that names the style takes the screen reader, which reads it.
+    const [notice, event] = focus.mock.calls.at(-1) ?? [];
+    expect(event).toBe('focus');
+    expect(
+      [(notice as unknown as { props: { children: unknown } }).props.children].flat().join(''),
+    ).toMatch(/^The answers for Text-based Learning are filled in/);
     expect(screen.getAllByTestId('step-note')).toHaveLength(1);
     expect(screen.getByTestId('suggested-answers-notice')).toHaveTextContent(
       /The answers for Text-based Learning are filled in; the changed ones are marked on step 2 \(Learning Conditions\)\./,
@@ -185,7 +190,7 @@ describe('What would change it', () => {
       { style: 'Text-based Learning', rows: ['Language Proficiency: 50% → 80%'] },
     ]);
     expect(
-      screen.queryByRole('button', { name: 'Try the answers for Visual Learning' }),
+      screen.queryByRole('button', { name: 'Try these answers for Visual Learning' }),
     ).toBeNull();
     await app.unmount();
 

@@ -10,7 +10,12 @@ import { iconSize, radius, space } from '@/theme/tokens';
 import type { NearestChange } from '@/whatIf/nearestChanges';
 
 import { ResultSection } from './ResultSection';
-import { changeRows, outOfReachLine, tryAnswersLabel } from '../content/nearestChangeLines';
+import {
+  changeRows,
+  outOfReachLine,
+  tryAnswersLabel,
+  tryAnswersName,
+} from '../content/nearestChangeLines';
 import { sectionHeadings } from '../content/sectionHeadings';
 import { styleLookOf } from '../content/styleLooks';
 
@@ -30,7 +35,7 @@ export function WhatWouldChangeIt({ nearest, onTry }: Props) {
         {nearest.map((change) => (
           <View key={change.target} role="listitem" style={styles.item} testID="change-entry">
             {change.changes === null ? (
-              <AppText variant="bodyLarge" testID="out-of-reach">
+              <AppText variant="bodyMedium" testID="out-of-reach">
                 {outOfReachLine(change.target)}
               </AppText>
             ) : (
@@ -65,27 +70,32 @@ function Suggestion({ change, onTry }: SuggestionProps) {
       <View role="list" style={styles.rows}>
         {changeRows(change.changes).map((row) => (
           <View key={row} role="listitem" style={styles.row}>
-            <AppText variant="bodyLarge" testID="change-row">
+            <AppText variant="bodyMedium" testID="change-row">
               {row}
             </AppText>
           </View>
         ))}
       </View>
-      <AppButton mode="outlined" onPress={() => onTry(change)} style={styles.tryButton}>
-        {tryAnswersLabel(change)}
+      <AppButton
+        mode="outlined"
+        onPress={() => onTry(change)}
+        name={tryAnswersName(change)}
+        style={styles.tryButton}
+      >
+        {tryAnswersLabel()}
       </AppButton>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: space.xl },
+  list: { gap: space.lg },
   item: { gap: space.sm },
   styleName: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   iconBox: { padding: space.xs },
   name: { flexShrink: 1 },
   // Lined up with the style's name, past its icon's box and the gap beside it.
   rows: { gap: space.xs, paddingStart: iconSize.standard + 2 * space.xs + space.md },
-  row: { minHeight: 24, justifyContent: 'center' },
+  row: { minHeight: 20, justifyContent: 'center' },
   tryButton: { alignSelf: 'flex-start' },
 });

@@ -24,7 +24,7 @@ export function WhyThisResult({ splits }: Props) {
           <View role="list" style={styles.list}>
             {explanationEntries(splits).map(({ answer, weighed }) => (
               <View key={answer} role="listitem" style={styles.entry} testID="answer-entry">
-                <AppText variant="titleSmall" testID="answer-line">
+                <AppText variant="bodyMedium" testID="answer-line">
                   {answer}
                 </AppText>
                 <AppText

@@ -1,0 +1,38 @@
+import type { ComponentProps } from 'react';
+import type { Text } from 'react-native';
+
+import { theme } from '@/theme/theme';
+import { textRoles, type TextRole } from '@/theme/typography';
+
+import { AppText } from './AppText';
+import { useShrinkToFit } from './useShrinkToFit';
+
+type Props = ComponentProps<typeof Text> & { variant: TextRole };
+
+/**
+ * A text in one of the app's roles that wraps between words only: where its longest word is
+ * wider than its box (a page zoomed to 200 %, wider letter spacing), it shrinks until that word
+ * fits. A role without a size of its own has the body's.
+ */
+export function ShrinkingText({ variant, style, ...props }: Props) {
+  const fit = useShrinkToFit();
+  const { fontSize = theme.fonts.bodyMedium.fontSize, lineHeight } = textRoles[variant] as {
+    fontSize?: number;
+    lineHeight?: number;
+  };
+  return (
+    <AppText
+      variant={variant}
+      onLayout={fit.onLayout}
+      {...fit.textProps}
+      {...props}
+      style={[
+        style,
+        fit.scale < 1 && {
+          fontSize: fontSize * fit.scale,
+          lineHeight: lineHeight === undefined ? undefined : lineHeight * fit.scale,
+        },
+      ]}
+    />
+  );
+}
