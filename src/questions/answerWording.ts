@@ -7,6 +7,7 @@ import { isOrdered, type Choice } from './choices';
 import { proficiencyPercent, SLIDER_POSITIONS } from './languageProficiency';
 import {
   allQuestions,
+  questionLabel,
   questionOf,
   type Answers,
   type ChoiceField,
@@ -54,7 +55,7 @@ function choiceReading<Field extends ChoiceField>(
 }
 
 function readingOf(question: Question): AnswerReading {
-  const { label } = question;
+  const label = questionLabel(question);
   switch (question.kind) {
     case 'switch':
       return { question: label, answer: yesNo };
@@ -153,9 +154,4 @@ export function askedWith(question: string, answer: string): string {
   return /[?؟]$/.test(question)
     ? t('answer.lineAfterQuestion', { question, answer })
     : t('answer.line', { question, answer });
-}
-
-/** The question as the questionnaire asks it. */
-export function questionLabel(field: keyof Answers): string {
-  return questionOf(field).label;
 }

@@ -7,6 +7,7 @@ import {
   validateIntegerText,
   type IntegerField,
 } from './integerFields';
+import { rangeMessage, requestMessage } from './questionnaireSteps';
 
 describe('validateIntegerText', () => {
   test.each<[IntegerField, string | undefined, string | undefined]>([
@@ -103,8 +104,8 @@ describe('the change handler and the validator read a text the same way', () => 
 
         const message = validateIntegerText(field, text);
         const accepted = exact !== null && exact >= settings.min && exact < settings.maxExclusive;
-        if (text === '') expect(message).toBe(settings.requestMessage);
-        else expect(message).toBe(accepted ? undefined : settings.rangeMessage);
+        if (text === '') expect(message).toBe(requestMessage(settings));
+        else expect(message).toBe(accepted ? undefined : rangeMessage(settings));
       }),
     );
   });

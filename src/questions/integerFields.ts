@@ -1,5 +1,11 @@
 import { parseInteger } from './parseInteger';
-import { integerQuestions, type IntegerField, type IntegerQuestion } from './questionnaireSteps';
+import {
+  integerQuestions,
+  rangeMessage,
+  requestMessage,
+  type IntegerField,
+  type IntegerQuestion,
+} from './questionnaireSteps';
 
 export type { IntegerField };
 
@@ -28,7 +34,7 @@ export function validateIntegerText(
   text: string | undefined,
 ): string | undefined {
   const settings = integerFields[field];
-  if (text === undefined || text === '') return settings.requestMessage;
+  if (text === undefined || text === '') return requestMessage(settings);
   const value = parseInteger(text);
-  return value !== null && isInRange(field, value) ? undefined : settings.rangeMessage;
+  return value !== null && isInRange(field, value) ? undefined : rangeMessage(settings);
 }

@@ -1,4 +1,4 @@
-import { formatNumber, t } from '@/i18n/intl';
+import { formatNumber, t, type MessageId } from '@/i18n/intl';
 import type { FeatureName } from '@/models/FeatureRecord';
 
 import {
@@ -59,9 +59,12 @@ export type SwitchField = keyof SwitchAnswers;
 export type IntegerField = keyof IntegerAnswers;
 export type ChoiceField = keyof ChoiceAnswers;
 
+/**
+ * A question as data: its wording comes from the catalogue by its field's name (`question.age`,
+ * `hint.age`, `request.age`, `range.age`), worded where it is shown.
+ */
 type QuestionOf<Field extends keyof Answers> = {
   field: Field;
-  label: string;
   /** The answer when the questionnaire opens. */
   initial: Answers[Field];
   /** The classifier's feature that the answer is encoded into. */
@@ -74,16 +77,13 @@ type SliderQuestion = QuestionOf<'languageProficiency'> & { kind: 'slider' };
 
 export type IntegerQuestion = QuestionOf<IntegerField> & {
   kind: 'integer';
-  supportingText: string;
   /** Stored when the text is not an integer. */
   fallback: bigint;
   /** Accepted values: min <= value < maxExclusive. */
   min: bigint;
   maxExclusive: bigint;
-  requestMessage: string;
-  rangeMessage: string;
-  /** The step check's message; differs from the field's for online courses only. */
-  stepMessage: string;
+  /** The step check's message where it is not the field's range message (online courses). */
+  stepMessageId?: MessageId;
 };
 
 export type ChoiceQuestionOf<Field extends ChoiceField> = QuestionOf<Field> & {
@@ -101,7 +101,7 @@ export type Question = SwitchQuestion | SliderQuestion | IntegerQuestion | Choic
  * One step of the questionnaire: its title and its questions, top to bottom. Its check, when
  * Continue is pressed, tests the stored integers of its number fields in this order.
  */
-export type QuestionnaireStep = { title: string; questions: readonly Question[] };
+export type QuestionnaireStep = { titleId: MessageId; questions: readonly Question[] };
 
 /** A range's bounds as the messages name them, in the locale's digits. */
 const bounds = ({ min, maxExclusive }: { min: bigint; maxExclusive: bigint }) => ({
@@ -111,16 +111,11 @@ const bounds = ({ min, maxExclusive }: { min: bigint; maxExclusive: bigint }) =>
 
 export const questionnaireSteps: readonly QuestionnaireStep[] = [
   {
-    get title() {
-      return t('step.personal');
-    },
+    titleId: 'step.personal',
     questions: [
       {
         kind: 'choice',
         field: 'gender',
-        get label() {
-          return t('question.gender');
-        },
         choices: genderChoices,
         initial: 'Male',
         feature: 'Gender',
@@ -129,108 +124,59 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'integer',
         field: 'age',
-        get label() {
-          return t('question.age');
-        },
-        get supportingText() {
-          return t('hint.age', bounds(this));
-        },
         initial: 18n,
         fallback: 20n,
         min: 18n,
         maxExclusive: 29n,
-        get requestMessage() {
-          return t('request.age');
-        },
-        get rangeMessage() {
-          return t('range.age', bounds(this));
-        },
-        get stepMessage() {
-          return t('range.age', bounds(this));
-        },
         feature: 'Age',
       },
     ],
   },
   {
-    get title() {
-      return t('step.conditions');
-    },
+    titleId: 'step.conditions',
     questions: [
       {
         kind: 'switch',
         field: 'hearingIssue',
-        get label() {
-          return t('question.hearingIssue');
-        },
         initial: false,
         feature: 'Hearing_Issue',
       },
       {
         kind: 'switch',
         field: 'visionIssue',
-        get label() {
-          return t('question.visionIssue');
-        },
         initial: false,
         feature: 'Vision_Issue',
       },
       {
         kind: 'switch',
         field: 'focusIssue',
-        get label() {
-          return t('question.focusIssue');
-        },
         initial: false,
         feature: 'Focus_Issue',
       },
       {
         kind: 'slider',
         field: 'languageProficiency',
-        get label() {
-          return t('question.languageProficiency');
-        },
         initial: 0.5,
         feature: 'Language_Proficiency',
       },
     ],
   },
   {
-    get title() {
-      return t('step.performance');
-    },
+    titleId: 'step.performance',
     questions: [
       {
         kind: 'integer',
         field: 'studyHoursPerWeek',
-        get label() {
-          return t('question.studyHoursPerWeek');
-        },
-        get supportingText() {
-          return t('hint.studyHoursPerWeek', bounds(this));
-        },
         // One below the range: the user has to choose a value before leaving the step.
         initial: 4n,
         fallback: 5n,
         min: 5n,
         maxExclusive: 49n,
-        get requestMessage() {
-          return t('request.studyHoursPerWeek');
-        },
-        get rangeMessage() {
-          return t('range.studyHoursPerWeek', bounds(this));
-        },
-        get stepMessage() {
-          return t('range.studyHoursPerWeek', bounds(this));
-        },
         feature: 'Study_Hours_per_Week',
       },
       {
         kind: 'choice',
         field: 'attendanceRate',
-        get label() {
-          return t('question.attendanceRate');
-        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Attendance_Rate (%)',
@@ -239,9 +185,6 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'assignmentCompletionRate',
-        get label() {
-          return t('question.assignmentCompletionRate');
-        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Assignment_Completion_Rate (%)',
@@ -250,9 +193,6 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'examScore',
-        get label() {
-          return t('question.examScore');
-        },
         choices: percentageChoices,
         initial: '80%',
         feature: 'Exam_Score (%)',
@@ -261,9 +201,6 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'finalGrade',
-        get label() {
-          return t('question.finalGrade');
-        },
         choices: gradeChoices,
         initial: 'B',
         feature: 'Final_Grade',
@@ -272,64 +209,29 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
     ],
   },
   {
-    get title() {
-      return t('step.habits');
-    },
+    titleId: 'step.habits',
     questions: [
       {
         kind: 'integer',
         field: 'sleepHoursPerNight',
-        get label() {
-          return t('question.sleepHoursPerNight');
-        },
-        get supportingText() {
-          return t('hint.sleepHoursPerNight', bounds(this));
-        },
         initial: 7n,
         fallback: 7n,
         min: 4n,
         maxExclusive: 10n,
-        get requestMessage() {
-          return t('request.sleepHoursPerNight');
-        },
-        get rangeMessage() {
-          return t('range.sleepHoursPerNight', bounds(this));
-        },
-        get stepMessage() {
-          return t('range.sleepHoursPerNight', bounds(this));
-        },
         feature: 'Sleep_Hours_per_Night',
       },
       {
         kind: 'integer',
         field: 'socialMediaHours',
-        get label() {
-          return t('question.socialMediaHours');
-        },
-        get supportingText() {
-          return t('hint.socialMediaHours', bounds(this));
-        },
         initial: 3n,
         fallback: 3n,
         min: 0n,
         maxExclusive: 30n,
-        get requestMessage() {
-          return t('request.socialMediaHours');
-        },
-        get rangeMessage() {
-          return t('range.socialMediaHours', bounds(this));
-        },
-        get stepMessage() {
-          return t('range.socialMediaHours', bounds(this));
-        },
         feature: 'Time_Spent_on_Social_Media (hours/week)',
       },
       {
         kind: 'choice',
         field: 'participation',
-        get label() {
-          return t('question.participation');
-        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Participation_in_Discussions',
@@ -338,40 +240,21 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'integer',
         field: 'onlineCoursesCompleted',
-        get label() {
-          return t('question.onlineCoursesCompleted');
-        },
-        get supportingText() {
-          return t('hint.onlineCoursesCompleted', bounds(this));
-        },
         initial: 2n,
         fallback: 2n,
         min: 0n,
         maxExclusive: 20n,
-        get requestMessage() {
-          return t('request.onlineCoursesCompleted');
-        },
-        get rangeMessage() {
-          return t('range.onlineCoursesCompleted', bounds(this));
-        },
-        get stepMessage() {
-          return t('range.onlineCoursesStep', bounds(this));
-        },
+        stepMessageId: 'range.onlineCoursesStep',
         feature: 'Online_Courses_Completed',
       },
     ],
   },
   {
-    get title() {
-      return t('step.wellBeing');
-    },
+    titleId: 'step.wellBeing',
     questions: [
       {
         kind: 'choice',
         field: 'preferredLearningStyle',
-        get label() {
-          return t('question.preferredLearningStyle');
-        },
         choices: studyStyleChoices,
         initial: 'Visual',
         feature: 'Preferred_Learning_Style',
@@ -380,9 +263,6 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'stressLevel',
-        get label() {
-          return t('question.stressLevel');
-        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Self_Reported_Stress_Level',
@@ -391,9 +271,6 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
       {
         kind: 'choice',
         field: 'techUsage',
-        get label() {
-          return t('question.techUsage');
-        },
         choices: levelChoices,
         initial: 'Medium',
         feature: 'Usage_Of_Education_Tech',
@@ -404,7 +281,29 @@ export const questionnaireSteps: readonly QuestionnaireStep[] = [
 ];
 
 /** The steps' titles in the app's language. */
-export const stepTitles = () => questionnaireSteps.map((step) => step.title);
+export const stepTitles = () => questionnaireSteps.map((step) => t(step.titleId));
+
+/** The question as the questionnaire asks it, in the app's language. */
+export const questionLabel = ({ field }: { field: keyof Answers }): string =>
+  t(`question.${field}` satisfies MessageId);
+
+/** A number field's supporting text: its range. */
+export const supportingText = (question: IntegerQuestion): string =>
+  t(`hint.${question.field}` satisfies MessageId, bounds(question));
+
+/** What an empty number field asks for. */
+export const requestMessage = ({ field }: IntegerQuestion): string =>
+  t(`request.${field}` satisfies MessageId);
+
+/** What a number field says of a number out of its range, or of text that is none. */
+export const rangeMessage = (question: IntegerQuestion): string =>
+  t(`range.${question.field}` satisfies MessageId, bounds(question));
+
+/** The message of the step's check when this field fails it. */
+export const stepMessage = (question: IntegerQuestion): string =>
+  question.stepMessageId === undefined
+    ? rangeMessage(question)
+    : t(question.stepMessageId, bounds(question));
 
 export const LAST_STEP = questionnaireSteps.length - 1;
 

@@ -14,6 +14,7 @@ import {
   LAST_STEP,
   questionnaireSteps,
   stepIntegerQuestions,
+  stepMessage,
   type Answers,
   type ChoiceAnswers,
   type ChoiceField,
@@ -209,7 +210,7 @@ export function questionnaireReducer(
 export function failedStepCheck(state: QuestionnaireState): StepCheckFailure | null {
   for (const question of stepIntegerQuestions(state.currentStep)) {
     if (!isInRange(question.field, state[question.field])) {
-      return { field: question.field, message: question.stepMessage };
+      return { field: question.field, message: stepMessage(question) };
     }
   }
   return null;

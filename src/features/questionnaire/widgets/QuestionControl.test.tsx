@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import { encodeAnswers } from '@/questions/encodeAnswers';
-import { allQuestions, type ChoiceQuestion, type Question } from '@/questions/questionnaireSteps';
+import {
+  allQuestions,
+  questionLabel,
+  type ChoiceQuestion,
+  type Question,
+} from '@/questions/questionnaireSteps';
 import { AppProviders } from '@/shell/navigation/AppNavigator';
 import { advance } from '@/test-support/testClock';
 
@@ -58,7 +63,7 @@ test('"C or below" stores C and encodes it', async () => {
   });
 });
 
-test.each(choiceQuestions.map((question) => [question.label, question] as const))(
+test.each(choiceQuestions.map((question) => [questionLabel(question), question] as const))(
   'each entry of %s stores its value',
   async (label, question) => {
     const state = await renderQuestion(question);

@@ -7,7 +7,13 @@ import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
 import type { IntegerField } from '@/questions/integerFields';
-import type { ChoiceField, ChoiceQuestionOf, Question } from '@/questions/questionnaireSteps';
+import {
+  questionLabel,
+  supportingText,
+  type ChoiceField,
+  type ChoiceQuestionOf,
+  type Question,
+} from '@/questions/questionnaireSteps';
 import { space } from '@/theme/tokens';
 
 import { DropdownField } from './DropdownField';
@@ -43,7 +49,7 @@ export function QuestionControl({
     case 'switch':
       return (
         <SwitchRow
-          question={question.label}
+          question={questionLabel(question)}
           value={state[question.field]}
           onValueChange={(value) => dispatch({ type: 'setSwitch', field: question.field, value })}
           description={description}
@@ -54,10 +60,10 @@ export function QuestionControl({
         <>
           {/* The slider carries the same name, so screen readers skip the caption. */}
           <AppText variant="bodyLarge" style={styles.caption} {...hiddenFromScreenReaders}>
-            {question.label}
+            {questionLabel(question)}
           </AppText>
           <ProficiencySlider
-            label={question.label}
+            label={questionLabel(question)}
             value={state[question.field]}
             onChange={(value) => dispatch({ type: 'setLanguageProficiency', value })}
             description={description}
@@ -67,8 +73,8 @@ export function QuestionControl({
     case 'integer':
       return (
         <IntegerTextField
-          label={question.label}
-          supportingText={question.supportingText}
+          label={questionLabel(question)}
+          supportingText={supportingText(question)}
           text={state.fieldTexts[question.field]}
           // A failed step check is newer than the last whole-form validation.
           message={state.stepCheckMarks[question.field] ?? state.fieldMessages[question.field]}
@@ -97,7 +103,7 @@ function ChoiceControl<Field extends ChoiceField>({
 }: ControlProps & { question: ChoiceQuestionOf<Field>; description?: Description }) {
   return (
     <DropdownField
-      label={question.label}
+      label={questionLabel(question)}
       choices={question.choices}
       value={state[question.field]}
       onSelect={(value) => dispatch(setChoice(question.field, value))}

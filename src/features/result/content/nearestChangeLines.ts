@@ -1,6 +1,7 @@
 import { t } from '@/i18n/intl';
-import { answerText, askedWith, questionLabel } from '@/questions/answerWording';
+import { answerText, askedWith } from '@/questions/answerWording';
 import { styleName } from '@/questions/learningStyleWords';
+import { questionLabel, questionOf } from '@/questions/questionnaireSteps';
 import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
 
 /**
@@ -10,7 +11,7 @@ import type { AnswerChange, NearestChange } from '@/whatIf/nearestChanges';
 export const changeRows = (changes: readonly AnswerChange[]): string[] =>
   changes.map(({ field, from, to }) =>
     askedWith(
-      questionLabel(field),
+      questionLabel(questionOf(field)),
       t('answer.change', { from: answerText(field, from), to: answerText(field, to) }),
     ),
   );
