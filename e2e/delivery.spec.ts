@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, HARNESS_WARNINGS, test } from './fixtures';
 import { startFaultyHost, type Fault, type FaultyHost } from './support/faultyHost';
 import {
   expectVisible,
@@ -30,8 +30,6 @@ const EXPECTED_PROBLEMS = [
   /^console error: Failed to load resource: the server responded with a status of 404/,
   /^console error: Refused to execute script from .* because its MIME type \('text\/html'\)/,
   /^page error: SyntaxError/,
-  // The tests' own `serviceWorkers: 'block'`.
-  /^console warning: Service Worker registration blocked by Playwright$/,
 ];
 
 let host: FaultyHost;
@@ -55,6 +53,7 @@ async function openPage(browser: Browser, locale = 'en-US') {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.name}: ${error.message}`));
   page.on('console', (message) => {
+    if (HARNESS_WARNINGS.some((warning) => warning.test(message.text()))) return;
     if (message.type() === 'error' || message.type() === 'warning')
       problems.push(`console ${message.type()}: ${message.text()}`);
   });

@@ -18,6 +18,16 @@ type Fixtures = {
   pageProblems: string[];
 };
 
+/** What the browser says of the tests' own set-up, not of the app. */
+export const HARNESS_WARNINGS: readonly RegExp[] = [
+  // A test's own `serviceWorkers: 'block'`.
+  /^Service Worker registration blocked by Playwright$/,
+  // Chromium's check of a preload counts real seconds from the load event, while the tests'
+  // clock is paused: on a busy machine the splash may draw its name later than that. That the
+  // preloaded face is the one drawn is what the typeface tests check.
+  /was preloaded using link preload but not used within a few seconds/,
+];
+
 function isLocal(url: string, baseURL: string): boolean {
   return url.startsWith(`${baseURL}/`) || url.startsWith('data:') || url.startsWith('blob:');
 }
@@ -30,13 +40,7 @@ function recordProblems(context: BrowserContext, page: Page, baseURL: string): s
   });
   page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
-    // What a test's own `serviceWorkers: 'block'` makes the browser say, not the app.
-    if (message.text() === 'Service Worker registration blocked by Playwright') return;
-    // Chromium's check of a preload counts real seconds from the load event, while the tests'
-    // clock is paused: on a busy machine the splash may draw its name later than that. That the
-    // preloaded face is the one drawn is what the typeface tests check.
-    if (/was preloaded using link preload but not used within a few seconds/.test(message.text()))
-      return;
+    if (HARNESS_WARNINGS.some((warning) => warning.test(message.text()))) return;
     problems.push(`console ${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
