@@ -230,3 +230,35 @@ test.describe('a request that hangs', () => {
     await close();
   });
 });
+
+test.describe('a face the host fails with a 404, cached for a year', () => {
+  test('is asked for again under a fresh address, and its texts draw in it', async ({
+    browser,
+  }) => {
+    const { page, checkProblems, close } = await openPage(browser);
+    const LEXEND = /^\/assets\/fonts\/Lexend\.[0-9a-f]+\.woff2$/;
+    host.failNext(LEXEND, '404', '404');
+    await start(page);
+    await passSplash(page);
+    // Whether the browser has the face: loading it again answers at once from what it holds.
+    const lexendArrived = () =>
+      page.evaluate(() =>
+        document.fonts.load('1em "Lexend"').then(
+          (faces) => faces.some((face) => face.status === 'loaded'),
+          () => false,
+        ),
+      );
+    // The automatic retries, a second after the failure and two seconds after that, met the 404
+    // and then the face.
+    for (let second = 0; second < 4; second += 1) await advance(page, 1_000);
+    await expect.poll(lexendArrived).toBe(true);
+    const retries = host.requests(LEXEND).filter((address) => address.includes('?fresh='));
+    expect(retries.length).toBeGreaterThanOrEqual(2);
+    expect(retries.length).toBeLessThanOrEqual(5);
+    expect(new Set(retries).size).toBe(retries.length);
+    // The welcome page's text in that face draws in it.
+    await expect(page.getByText(/^Answer a few questions/)).toHaveCSS('font-family', /Lexend/);
+    checkProblems();
+    await close();
+  });
+});

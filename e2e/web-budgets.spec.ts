@@ -42,7 +42,17 @@ test.describe('the web export stays within its budgets', () => {
   });
 
   test('what the worker keeps for an English reader', () => {
-    const kept = total(usedFiles(EXPORT_DIR, 'en'));
+    // What the worker precaches for everyone, and an English reader's pack, as sw.js names them.
+    const worker = fs.readFileSync(path.join(EXPORT_DIR, 'sw.js'), 'utf8');
+    const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map(
+      (match) => `/${match[1]}`,
+    );
+    const packs = /const PACKS = (\{.*?\});\n/.exec(worker)?.[1];
+    if (!packs) throw new Error('sw.js names no language packs.');
+    const english = (JSON.parse(packs) as Record<string, { url: string }[]>).en ?? [];
+    const keptFiles = [...precached, ...english.map(({ url }) => url)];
+    expect(keptFiles.sort()).toEqual(usedFiles(EXPORT_DIR, 'en'));
+    const kept = total(keptFiles);
     expect(kept, `an English reader's precache: ${kb(kept)}`).toBeLessThanOrEqual(
       ENGLISH_PRECACHE_GZIP_BUDGET,
     );

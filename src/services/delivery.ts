@@ -27,11 +27,14 @@ export type Delivery<T> = {
 };
 
 /**
- * Code that comes in scripts of its own (a page, the navigator with its catalogue), loaded
- * through one policy: after a failure a few automatic retries at growing intervals, then none
- * until Retry or the browser's `online` event.
+ * Code that comes in scripts of its own (a page, the navigator with its catalogue), or a face,
+ * loaded through one policy: after a failure a few automatic retries at growing intervals
+ * (`retryDelaysMs`), then none until Retry or the browser's `online` event.
  */
-export function delivery<T>(load: () => Promise<T>): Delivery<T> {
+export function delivery<T>(
+  load: () => Promise<T>,
+  retryDelaysMs: readonly number[] = RETRY_DELAYS_MS,
+): Delivery<T> {
   let value: T | undefined;
   let state: DeliveryState = 'idle';
   let pending: Promise<T> | undefined;
@@ -60,7 +63,7 @@ export function delivery<T>(load: () => Promise<T>): Delivery<T> {
           pending = undefined;
           lastError = error;
           state = 'failed';
-          const wait = RETRY_DELAYS_MS[failures];
+          const wait = retryDelaysMs[failures];
           failures += 1;
           if (wait !== undefined) timer = setTimeout(() => void start().catch(() => {}), wait);
           changed();
@@ -88,7 +91,7 @@ export function delivery<T>(load: () => Promise<T>): Delivery<T> {
     value: () => value,
     state: () => state,
     load: () => {
-      if (value !== undefined) return Promise.resolve(value);
+      if (state === 'loaded') return Promise.resolve(value as T);
       if (pending) return pending;
       return state === 'idle' ? start() : Promise.reject(lastError);
     },

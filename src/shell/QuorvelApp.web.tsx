@@ -10,7 +10,8 @@ import { delivery } from '@/services/delivery';
 import { loadTextFaces } from '@/theme/fonts/fontLoader';
 import { BACKGROUND } from '@/theme/themeColours';
 
-import { loadFailureMessage, useDelivery } from './navigation/deferredScreen';
+import { loadFailureMessage, retryAll, useDelivery } from './navigation/deferredScreen';
+import { retryFacesThatFail } from './navigation/faceRetries';
 import { pageTitle, SPLASH_TITLE } from './navigation/pageTitle';
 import { opensOnSplash } from './navigation/paths';
 
@@ -23,6 +24,7 @@ const NAVIGATOR_WAIT_MS = 10_000;
 // The page's language and direction before the splash draws; the splash's own texts come with it.
 const locale = appLocale();
 applyDirection(locale);
+retryFacesThatFail();
 
 const importNavigator = () =>
   Promise.all([
@@ -109,7 +111,7 @@ function AfterSplash({ withSplash, patienceMs }: { withSplash: boolean; patience
   if (!overdue) return null;
   return (
     <View role="main" style={styles.failure}>
-      <RetryMessage message={loadFailureMessage()} onRetry={navigatorCode.retry} />
+      <RetryMessage message={loadFailureMessage()} onRetry={retryAll(navigatorCode)} />
     </View>
   );
 }

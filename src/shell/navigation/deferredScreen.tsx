@@ -5,6 +5,8 @@ import { startMessage } from '@/i18n/messages/start';
 import { delivery, type Delivery } from '@/services/delivery';
 import { isOffline } from '@/services/scriptDelivery';
 
+import { retryFailedFaces } from './faceRetries';
+
 /** How long a page's code may take before the page offers Retry (a request may hang). */
 export const PAGE_PATIENCE_MS = 10_000;
 
@@ -34,6 +36,14 @@ export function useDelivery<T>(
   return { value, overdue: state === 'failed' || (pastPatience && state !== 'loaded') };
 }
 
+/** What a Retry does: tries the code again, and the faces that failed with it. */
+export const retryAll =
+  (code: Delivery<unknown>): (() => void) =>
+  () => {
+    code.retry();
+    retryFailedFaces();
+  };
+
 export type DeferredScreen<Props extends object> = {
   /**
    * Draws nothing until the code has arrived, then the screen itself; while the code fails to
@@ -56,7 +66,9 @@ export function deferredScreen<Props extends object>(
   function Screen(props: Props) {
     const { value: Loaded, overdue } = useDelivery(code, PAGE_PATIENCE_MS);
     if (Loaded) return <Loaded {...props} />;
-    return overdue ? <RetryMessage message={loadFailureMessage()} onRetry={code.retry} /> : null;
+    return overdue ? (
+      <RetryMessage message={loadFailureMessage()} onRetry={retryAll(code)} />
+    ) : null;
   }
   return { Screen, prefetch: code.load };
 }

@@ -17,5 +17,11 @@ export const fontFaces = {
 
 export type FontFamily = keyof typeof fontFaces;
 
+/** Whether a face the loader loaded has arrived: on the phones a load that resolves has. */
+export const faceArrived = (_family: FontFamily): Promise<boolean> => Promise.resolve(true);
+
+/** A face's source for another try; the phones' faces come with the app, from no cache. */
+export const freshFaceSource = (family: FontFamily): FontSource => fontFaces[family];
+
 /** Faces Paper's theme names by itself: on phones it names the system's, which needs none. */
 export const themeFaces: FontFamilyDefinition[] = [];

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { FontDisplay, type FontFamilyDefinition, type FontResource } from 'expo-font';
 
 import type { FontFamily } from './fontFaces';
@@ -55,3 +56,25 @@ export const themeFaces: FontFamilyDefinition[] = [
     ],
   },
 ];
+
+/**
+ * A face's source under an address no cache has seen, for another try after it failed: the
+ * browser's cache may keep the failed answer for the face's own address, and the offline
+ * worker answers only that address.
+ */
+export function freshFaceSource(family: FontFamily): FontResource {
+  const source = fontFaces[family];
+  const uri = typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : source.uri;
+  return { ...source, uri: `${uri}?fresh=${Math.random().toString(36).slice(2, 12)}` };
+}
+
+/**
+ * Whether the browser has a face of the family: expo-font's load resolves even when the face's
+ * file failed (a 404, say). The face's status alone does not tell: the browser makes its faces
+ * anew, unloaded, as style rules come and go; loading it again answers from memory.
+ */
+export const faceArrived = (family: FontFamily): Promise<boolean> =>
+  document.fonts.load(`1em ${JSON.stringify(family)}`).then(
+    (faces) => faces.some((face) => face.status === 'loaded'),
+    () => false,
+  );

@@ -3,13 +3,21 @@ import { Text } from 'react-native';
 
 import type { FontFamily } from './fontFaces';
 
-jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(),
+  loadAsync: jest.fn(),
+  unloadAsync: jest.fn(),
+}));
 
 // The loader keeps its states for the life of the app, so each test takes a fresh one; it
 // shares React and the expo-font mock with the test.
 const react = jest.requireActual<object>('react');
-const expoFont = jest.requireMock<{ isLoaded: jest.Mock; loadAsync: jest.Mock }>('expo-font');
-const { isLoaded, loadAsync } = expoFont;
+const expoFont = jest.requireMock<{
+  isLoaded: jest.Mock;
+  loadAsync: jest.Mock;
+  unloadAsync: jest.Mock;
+}>('expo-font');
+const { isLoaded, loadAsync, unloadAsync } = expoFont;
 let loader: typeof import('./fontLoader');
 beforeEach(() => {
   jest.resetModules();
@@ -17,6 +25,7 @@ beforeEach(() => {
   jest.doMock('expo-font', () => expoFont);
   isLoaded.mockReset();
   loadAsync.mockReset();
+  unloadAsync.mockReset().mockResolvedValue(undefined);
   loader = jest.requireActual('./fontLoader');
 });
 
@@ -89,4 +98,24 @@ test('faces already loaded are used from the first frame, without loading again'
   await render(<Sample family="Lexend" />);
   expect(fontOf('Lexend')).toBe('Lexend');
   expect(loadAsync).not.toHaveBeenCalled();
+});
+
+test('a face that failed is reported, and a reload that arrives draws its texts in it', async () => {
+  const pending = pendingLoads();
+  const failed: string[] = [];
+  loader.onFaceFailure((family) => failed.push(family));
+  await render(<Sample family="Pacifico" />);
+  await act(async () => pending.get('Pacifico')?.reject());
+  expect(failed).toEqual(['Pacifico']);
+  expect(fontOf('Pacifico')).toBeUndefined();
+
+  // A reload that fails leaves the face failed; one that arrives applies it.
+  loadAsync.mockRejectedValueOnce(new Error('404'));
+  await act(() => expect(loader.reloadFace('Pacifico')).rejects.toThrow('404'));
+  expect(screen.getByTestId('Pacifico')).toHaveTextContent('failed');
+  loadAsync.mockResolvedValueOnce(undefined);
+  await act(() => loader.reloadFace('Pacifico'));
+  // expo-font counts the failed face as loaded: it is unloaded before each reload.
+  expect(unloadAsync.mock.calls).toEqual([['Pacifico'], ['Pacifico']]);
+  expect(fontOf('Pacifico')).toBe('Pacifico');
 });

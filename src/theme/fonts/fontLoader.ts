@@ -1,10 +1,10 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { isLoaded, loadAsync, unloadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { appLocale } from '@/i18n/appLocale';
 
 import { arabicTextFaces, inArabic } from './arabicFaces';
-import { fontFaces, themeFaces, type FontFamily } from './fontFaces';
+import { faceArrived, fontFaces, freshFaceSource, themeFaces, type FontFamily } from './fontFaces';
 import { faceIn, TEXT_FACES } from './languageFaces';
 
 export type FaceState = 'loading' | 'loaded' | 'failed';
@@ -14,10 +14,34 @@ export type FaceState = 'loading' | 'loaded' | 'failed';
 // fails leaves the others alone.
 const states = new Map<FontFamily, FaceState>();
 const listeners = new Set<() => void>();
+const failureListeners = new Set<(family: FontFamily) => void>();
 
 function settle(family: FontFamily, state: FaceState) {
   states.set(family, state);
   for (const listener of listeners) listener();
+  if (state === 'failed') for (const listener of failureListeners) listener(family);
+}
+
+/** Calls `listener` with each face that fails to arrive; returns the unsubscribe. */
+export function onFaceFailure(listener: (family: FontFamily) => void): () => void {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+/**
+ * Asks for a face that failed again, under an address no cache has seen; its texts redraw in it
+ * once it is in. Rejects while it fails, the face staying failed.
+ */
+export function reloadFace(family: FontFamily): Promise<void> {
+  // expo-font counts a face whose file failed as loaded: it is unloaded (its rule removed) first.
+  return unloadAsync(family)
+    .then(() => loadAsync({ [family]: freshFaceSource(family) }))
+    .then(async () => {
+      if (!(await faceArrived(family))) throw new Error(`The face ${family} did not arrive.`);
+      settle(family, 'loaded');
+    });
 }
 
 /** Starts loading a face unless it was asked for already; a failure is a state, never thrown. */
@@ -28,7 +52,7 @@ export function loadFace(family: FontFamily) {
   states.set(family, isLoaded(family) ? 'loaded' : 'loading');
   if (states.get(family) === 'loaded') return;
   loadAsync({ [family]: fontFaces[family] }).then(
-    () => settle(family, 'loaded'),
+    async () => settle(family, (await faceArrived(family)) ? 'loaded' : 'failed'),
     () => settle(family, 'failed'),
   );
 }
