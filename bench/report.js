@@ -502,8 +502,17 @@ function buildRows(figures, baseline = null) {
     ...mainThreadRows(figures.mainThread ?? { error: 'not run' }),
     ...baselineRows(baseline),
     ...fontLoadRows(figures.fontLoads),
-    ...paintRows('unthrottled', figures.firstPaint.app, figures.firstPaint.blank),
-    ...paintRows('throttled', figures.firstPaintThrottled.app, figures.firstPaintThrottled.blank),
+    // A measurement that failed as a whole is one { error } for both pages.
+    ...paintRows(
+      'unthrottled',
+      figures.firstPaint.app ?? figures.firstPaint,
+      figures.firstPaint.blank ?? figures.firstPaint,
+    ),
+    ...paintRows(
+      'throttled',
+      figures.firstPaintThrottled.app ?? figures.firstPaintThrottled,
+      figures.firstPaintThrottled.blank ?? figures.firstPaintThrottled,
+    ),
     ...renderRows(figures.splashRenders),
     ...frameRows(figures.frameIntervals, 'unthrottled'),
     ...frameRows(figures.frameIntervalsThrottled, '4x slower CPU'),

@@ -16,7 +16,7 @@ import {
   usedFiles,
   waitForControllingWorker,
 } from './support/serviceWorker';
-import { LAYOUT_MS, advance, settle } from './support/session';
+import { LAYOUT_MS, advance, pauseClock, settle } from './support/session';
 
 test.describe('offline', () => {
   test('after one visit the app starts with no network and a whole flow reaches a result', async ({
@@ -104,3 +104,39 @@ for (const reader of READERS) {
     });
   });
 }
+
+test.describe('another language, after a visit in English', () => {
+  test('its files are fetched when it is first used, kept, and it then runs offline', async ({
+    page,
+    context,
+    app,
+  }) => {
+    await waitForControllingWorker(page);
+    expect(await cachedPaths(page)).toEqual(usedFiles(EXPORT_DIR, 'en'));
+
+    // The same browser, now set to Spanish.
+    const spanish = await context.newPage();
+    await spanish.addInitScript(() =>
+      Object.defineProperty(navigator, 'languages', { get: () => ['es-ES'] }),
+    );
+    await pauseClock(spanish);
+    await spanish.goto('/');
+    await advance(spanish, LAYOUT_MS);
+    await advance(spanish, SPLASH_MS);
+    await settle(spanish);
+    await expectVisible(spanish.getByRole('button', { name: 'Empezar' }));
+    // Its catalogue is kept besides what an English reader uses.
+    const both = [...new Set([...usedFiles(EXPORT_DIR, 'en'), ...usedFiles(EXPORT_DIR, 'es')])];
+    await expect.poll(() => cachedPaths(spanish)).toEqual(both.sort());
+
+    await context.setOffline(true);
+    await spanish.reload();
+    await advance(spanish, LAYOUT_MS);
+    await advance(spanish, SPLASH_MS);
+    await settle(spanish);
+    await tap(spanish.getByRole('button', { name: 'Empezar' }));
+    await expectVisible(
+      spanish.getByRole('heading', { name: /^Paso (1|١) de 5: Datos personales/ }),
+    );
+  });
+});

@@ -46,12 +46,15 @@
     return response;
   }
 
-  /** Keeps every file of a language's pack; rejects when one does not arrive whole. */
+  /**
+   * Keeps every file of a language's pack not held yet; rejects when one does not arrive whole.
+   */
   async function keep(language) {
     const cache = await cacheOf(language);
     await Promise.all(
       PACKS[language].map(async ({ url, integrity }) => {
-        if (!(await cache.match(absolute(url)))) await fetchInto(cache, absolute(url), integrity);
+        // A file another kept language shares (a face) is held once.
+        if (!(await caches.match(absolute(url)))) await fetchInto(cache, absolute(url), integrity);
       }),
     );
   }
