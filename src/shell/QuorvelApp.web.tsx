@@ -7,7 +7,7 @@ import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import { applyDirection } from '@/i18n/applyDirection';
 import { loadCatalogue } from '@/i18n/loadCatalogue';
 import { delivery } from '@/services/delivery';
-import { loadTextFaces } from '@/theme/fonts/fontLoader';
+import { loadTextFaces, onFaceFailure, reloadFace } from '@/theme/fonts/fontLoader';
 import { BACKGROUND } from '@/theme/themeColours';
 
 import { loadFailureMessage, retryAll, useDelivery } from './navigation/deferredScreen';
@@ -24,7 +24,7 @@ const NAVIGATOR_WAIT_MS = 10_000;
 // The page's language and direction before the splash draws; the splash's own texts come with it.
 const locale = appLocale();
 applyDirection(locale);
-retryFacesThatFail();
+retryFacesThatFail({ onFaceFailure, reloadFace });
 
 const importNavigator = () =>
   Promise.all([

@@ -1,6 +1,12 @@
 import { delivery, RETRY_DELAYS_MS, type Delivery } from '@/services/delivery';
 import type { FontFamily } from '@/theme/fonts/fontFaces';
-import { onFaceFailure, reloadFace } from '@/theme/fonts/fontLoader';
+
+// The font loader comes in by argument: the pages' Retry reaches this module, and they need no
+// faces of their own to be loaded.
+type FaceLoader = {
+  onFaceFailure: (listener: (family: FontFamily) => void) => unknown;
+  reloadFace: (family: FontFamily) => Promise<void>;
+};
 
 const retries = new Map<FontFamily, Delivery<void>>();
 
@@ -9,7 +15,7 @@ const retries = new Map<FontFamily, Delivery<void>>();
  * fresh address, after about 1, 2, 4, 8 and 16 s, then at Retry or when the browser comes back
  * online. Its texts draw in the default face meanwhile.
  */
-export function retryFacesThatFail(): void {
+export function retryFacesThatFail({ onFaceFailure, reloadFace }: FaceLoader): void {
   onFaceFailure((family) => {
     if (retries.has(family)) return;
     const [first = 0, ...later] = RETRY_DELAYS_MS;
