@@ -155,7 +155,7 @@ async function appRound(browser, url, slowdown) {
       waitFor: page.getByTestId('result-page'),
     });
 
-    const tryButton = page.getByRole('button', { name: /^Try the answers for / }).first();
+    const tryButton = page.getByRole('button', { name: /^Try these answers for / }).first();
     await tryButton.scrollIntoViewIfNeeded();
     await page.waitForTimeout(SETTLED_MS);
     figures.tryAnswers = await measure(page, () => tryButton.click(), {
@@ -292,7 +292,7 @@ async function oneFlow(page) {
   await jump(SETTLED_MS);
   await toResult();
   const restore = button(page, 'Put my own answers back');
-  await tapAndWait(page.getByRole('button', { name: /^Try the answers for / }).first(), restore);
+  await tapAndWait(page.getByRole('button', { name: /^Try these answers for / }).first(), restore);
   await restore.click();
   await jump(SETTLED_MS);
   await restore.waitFor({ state: 'detached', timeout: 30_000 });
