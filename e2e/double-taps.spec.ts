@@ -237,9 +237,16 @@ test.describe('a tap that closes a list or a dialog lets no second tap through',
   }) => {
     await openStepWithDropdown(page, 2);
     await tap(continueButton(page));
-    await twoClicks(DOUBLE_TAP_MS + 1).press(page.getByRole('button', { name: 'OK' }));
+    const box = await page.getByRole('button', { name: 'OK' }).boundingBox();
+    if (!box) throw new Error('OK is not on screen.');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await advance(page, DOUBLE_TAP_MS + 1);
+    // The page's clock stands still while the closed dialog leaves the page, however long a busy
+    // machine takes to render that: the second tap still comes 301 ms after the first.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.mouse.click(x, y);
     await settle(page);
-    await expectAbsent(page.getByRole('dialog'));
     await expectVisible(page.getByRole('listbox'));
   });
   entryTapTests([doubleClick, twoClicks(120)]);
