@@ -2,12 +2,10 @@ import * as fc from 'fast-check';
 
 import {
   integerFieldNames,
-  integerFields,
   storedInteger,
   validateIntegerText,
   type IntegerField,
 } from './integerFields';
-import { rangeMessage, requestMessage } from './questionnaireSteps';
 
 describe('validateIntegerText', () => {
   test.each<[IntegerField, string | undefined, string | undefined]>([
@@ -73,6 +71,48 @@ describe('storedInteger', () => {
   });
 });
 
+/** Each number field as the questionnaire asks for it: its fallback, range and messages. */
+const FIELDS: Record<
+  IntegerField,
+  { fallback: bigint; min: bigint; maxExclusive: bigint; request: string; range: string }
+> = {
+  age: {
+    fallback: 20n,
+    min: 18n,
+    maxExclusive: 29n,
+    request: 'Please enter your age',
+    range: 'Age must be between 18 and 29',
+  },
+  studyHoursPerWeek: {
+    fallback: 5n,
+    min: 5n,
+    maxExclusive: 49n,
+    request: 'Please enter study hours',
+    range: 'Study hours must be between 5 and 49',
+  },
+  sleepHoursPerNight: {
+    fallback: 7n,
+    min: 4n,
+    maxExclusive: 10n,
+    request: 'Please enter sleep hours',
+    range: 'Sleep hours must be between 4 and 10',
+  },
+  socialMediaHours: {
+    fallback: 3n,
+    min: 0n,
+    maxExclusive: 30n,
+    request: 'Please enter social media hours',
+    range: 'Social media hours must be between 0 and 30',
+  },
+  onlineCoursesCompleted: {
+    fallback: 2n,
+    min: 0n,
+    maxExclusive: 20n,
+    request: 'Please enter number of online courses',
+    range: 'Online courses must be between 0 and 20',
+  },
+};
+
 describe('the change handler and the validator read a text the same way', () => {
   const INT64_MIN = -(2n ** 63n);
   const INT64_MAX = 2n ** 63n - 1n;
@@ -88,7 +128,7 @@ describe('the change handler and the validator read a text the same way', () => 
   test('stores the exact 64-bit value of a signed integer (digits of one system), else the fallback, and validates that value', () => {
     fc.assert(
       fc.property(fc.constantFrom(...integerFieldNames), texts, (field, text) => {
-        const settings = integerFields[field];
+        const settings = FIELDS[field];
         // '١' (Arabic-Indic) and '５' (full-width) are the texts' only other digits; blanks
         // around the number do not count.
         const trimmed = text.replace(/^ +| +$/g, '');
@@ -104,8 +144,8 @@ describe('the change handler and the validator read a text the same way', () => 
 
         const message = validateIntegerText(field, text);
         const accepted = exact !== null && exact >= settings.min && exact < settings.maxExclusive;
-        if (text === '') expect(message).toBe(requestMessage(settings));
-        else expect(message).toBe(accepted ? undefined : rangeMessage(settings));
+        if (text === '') expect(message).toBe(settings.request);
+        else expect(message).toBe(accepted ? undefined : settings.range);
       }),
     );
   });
