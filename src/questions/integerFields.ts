@@ -10,7 +10,7 @@ import {
 export type { IntegerField };
 
 /** The five number fields by name, as the questionnaire's steps define them. */
-export const integerFields = Object.fromEntries(
+const integerFields = Object.fromEntries(
   integerQuestions.map((question) => [question.field, question]),
 ) as Record<IntegerField, IntegerQuestion>;
 
