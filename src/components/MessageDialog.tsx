@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { t } from '@/i18n/intl';
-import { scrim, surfaceContainerHigh } from '@/theme/theme';
+import { scrim, surfaceContainerHigh } from '@/theme/colors';
 import { fixedSpace, radius, space } from '@/theme/tokens';
 
 import { AppButton } from './AppButton';

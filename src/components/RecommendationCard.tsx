@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { surfaceContainerLow, theme } from '@/theme/theme';
+import { surfaceContainerLow } from '@/theme/colors';
+import { theme } from '@/theme/theme';
 import { iconSize, radius, space } from '@/theme/tokens';
 
 import { AppIcon, type AppIconName } from './AppIcon';

@@ -1,15 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startMessage } from '@/i18n/messages/start';
+import { onPrimary, onPrimaryHover, onPrimaryPressed, onSurface, primary } from '@/theme/colors';
 import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 import { plainTextRoles } from '@/theme/plainTextRoles';
-import {
-  ON_PRIMARY,
-  ON_PRIMARY_HOVER,
-  ON_PRIMARY_PRESSED,
-  ON_SURFACE,
-  PRIMARY,
-} from '@/theme/themeColours';
 import { space } from '@/theme/tokens';
 
 import { forcedColorsEdge } from './forcedColorsEdge';
@@ -34,10 +28,10 @@ export function RetryMessage({ message, onRetry }: Props) {
             <View
               style={[
                 StyleSheet.absoluteFill,
-                state.pressed && { backgroundColor: ON_PRIMARY_PRESSED },
+                state.pressed && { backgroundColor: onPrimaryPressed },
                 !state.pressed &&
                   'hovered' in state &&
-                  state.hovered === true && { backgroundColor: ON_PRIMARY_HOVER },
+                  state.hovered === true && { backgroundColor: onPrimaryHover },
               ]}
             />
             <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -60,7 +54,7 @@ const styles = StyleSheet.create({
     gap: space.lg,
     padding: space.xxl,
   },
-  message: { ...plainTextRoles.retryMessage, color: ON_SURFACE, textAlign: 'center' },
+  message: { ...plainTextRoles.retryMessage, color: onSurface, textAlign: 'center' },
   button: {
     ...forcedColorsEdge,
     minHeight: HEIGHT,
@@ -70,7 +64,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: PRIMARY,
+    backgroundColor: primary,
   },
-  label: { ...plainTextRoles.retryLabel, color: ON_PRIMARY },
+  label: { ...plainTextRoles.retryLabel, color: onPrimary },
 });

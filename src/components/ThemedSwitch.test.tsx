@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppProviders } from '@/shell/navigation/AppNavigator';
-import { SURFACE_CONTAINER_HIGHEST, theme } from '@/theme/theme';
+import { surfaceContainerHighest } from '@/theme/colors';
+import { theme } from '@/theme/theme';
 
 import { ThemedSwitch } from './ThemedSwitch';
 
@@ -21,12 +22,12 @@ test.each([false, true])(
     expect(control.props).toMatchObject(
       Platform.OS === 'android'
         ? {
-            trackTintColor: value ? colors.primary : SURFACE_CONTAINER_HIGHEST,
+            trackTintColor: value ? colors.primary : surfaceContainerHighest,
             thumbTintColor: value ? colors.onPrimary : colors.outline,
           }
         : {
             onTintColor: colors.primary,
-            tintColor: SURFACE_CONTAINER_HIGHEST,
+            tintColor: surfaceContainerHighest,
           },
     );
   },

@@ -1,7 +1,7 @@
 import { Platform, Switch } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
+import { surfaceContainerHighest } from '@/theme/colors';
 
 import { describedBy, type Description } from './describedBy';
 
@@ -32,8 +32,8 @@ export function ThemedSwitch({
       {...describedBy(description)}
       accessible
       accessibilityState={{ checked: value }}
-      trackColor={{ false: SURFACE_CONTAINER_HIGHEST, true: colors.primary }}
-      ios_backgroundColor={SURFACE_CONTAINER_HIGHEST}
+      trackColor={{ false: surfaceContainerHighest, true: colors.primary }}
+      ios_backgroundColor={surfaceContainerHighest}
       // iOS keeps its white thumb; Android's follows Material 3.
       thumbColor={
         Platform.OS === 'android' ? (value ? colors.onPrimary : colors.outline) : undefined

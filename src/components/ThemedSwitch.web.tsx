@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
+import { surfaceContainerHighest } from '@/theme/colors';
 
 import { describedBy } from './describedBy';
 import type { ThemedSwitchProps } from './ThemedSwitch';
@@ -19,7 +19,7 @@ export function ThemedSwitch({
   const { colors } = useTheme();
   const track = value
     ? { backgroundColor: colors.primary, borderColor: colors.primary }
-    : { backgroundColor: SURFACE_CONTAINER_HIGHEST, borderColor: colors.outline };
+    : { backgroundColor: surfaceContainerHighest, borderColor: colors.outline };
   return (
     <Pressable
       role="switch"

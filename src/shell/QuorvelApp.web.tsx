@@ -7,8 +7,8 @@ import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import { applyDirection } from '@/i18n/applyDirection';
 import { loadCatalogue } from '@/i18n/loadCatalogue';
 import { delivery } from '@/services/delivery';
+import { background } from '@/theme/colors';
 import { loadTextFaces, onFaceFailure, reloadFace } from '@/theme/fonts/fontLoader';
-import { BACKGROUND } from '@/theme/themeColours';
 
 import { loadFailureMessage, retryAll, useDelivery } from './navigation/deferredScreen';
 import { retryFacesThatFail } from './navigation/faceRetries';
@@ -130,5 +130,5 @@ function SplashPage({ onHandOver }: { onHandOver: () => void }) {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  failure: { flex: 1, backgroundColor: BACKGROUND },
+  failure: { flex: 1, backgroundColor: background },
 });

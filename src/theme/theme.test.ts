@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { background, onPrimary, onSurface, primary, primaryContainer } from './colors';
 import { navigationTheme, stateLayer, theme } from './theme';
-import { BACKGROUND, ON_PRIMARY, ON_SURFACE, PRIMARY, PRIMARY_CONTAINER } from './themeColours';
 
 test('the app wears the Material 3 baseline light scheme', () => {
   expect(theme).toBe(MD3LightTheme);
@@ -12,15 +12,15 @@ test('the app wears the Material 3 baseline light scheme', () => {
 });
 
 test("the splash screen's page colour is the scheme's primary container", () => {
-  expect(PRIMARY_CONTAINER).toBe(theme.colors.primaryContainer);
+  expect(primaryContainer).toBe(theme.colors.primaryContainer);
 });
 
 test('the colours drawn before Paper arrives are the scheme’s', () => {
-  expect({ BACKGROUND, ON_SURFACE, PRIMARY, ON_PRIMARY }).toEqual({
-    BACKGROUND: theme.colors.background,
-    ON_SURFACE: theme.colors.onSurface,
-    PRIMARY: theme.colors.primary,
-    ON_PRIMARY: theme.colors.onPrimary,
+  expect({ background, onSurface, primary, onPrimary }).toEqual({
+    background: theme.colors.background,
+    onSurface: theme.colors.onSurface,
+    primary: theme.colors.primary,
+    onPrimary: theme.colors.onPrimary,
   });
 });
 

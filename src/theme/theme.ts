@@ -14,19 +14,6 @@ export const theme: MD3Theme = inArabic()
   ? { ...DefaultTheme, fonts: arabicFonts(DefaultTheme.fonts) }
   : DefaultTheme;
 
-// Material 3's surface container of the baseline light scheme, which Paper's theme does not
-// name: the app bar's colour while content is scrolled under it.
-export const surfaceContainer = '#F3EDF7';
-
-// Material 3's surface container high: a dialog's container.
-export const surfaceContainerHigh = '#ECE6F0';
-
-// Material 3's scrim behind a modal dialog: the scheme's scrim (black) at 32 %.
-export const scrim = 'rgba(0, 0, 0, 0.32)';
-
-// Material 3's surface container low: an elevated card's colour, apart from the scrolled bar's.
-export const surfaceContainerLow = '#F7F2FA';
-
 // The stack's pages and headers take the same colours, so no screen paints its own background.
 const { LightTheme: adapted } = adaptNavigationTheme({
   reactNavigationLight: NavigationDefaultTheme,
@@ -42,12 +29,6 @@ export const navigationTheme: NavigationTheme = {
 export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
 
 export { MAX_FONT_SCALE } from './fontScaleCap';
-
-/**
- * Material 3's surface container highest of the baseline light scheme, which Paper's theme
- * predates: the off track of a switch and the inactive track of the slider.
- */
-export const SURFACE_CONTAINER_HIGHEST = '#E6E0E9';
 
 /**
  * The ripple colour for a control whose state layer is `color` (a theme colour, 'rgba(r, g, b,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { primaryContainer } from '@/theme/colors';
 import { useFaceState } from '@/theme/fonts/fontLoader';
 import { makersNameRole } from '@/theme/makersNameRole';
-import { PRIMARY_CONTAINER } from '@/theme/themeColours';
 import { fixedSpace, space } from '@/theme/tokens';
 
 import { DotsIndicator } from './DotsIndicator';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PRIMARY_CONTAINER,
+    backgroundColor: primaryContainer,
   },
   logoBox: { height: LOGO_SIZE },
   indicator: { marginTop: fixedSpace.aboveSplashDots },

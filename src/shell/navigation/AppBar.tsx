@@ -8,7 +8,8 @@ import { focusableByScript } from '@/components/moveFocus';
 import { t } from '@/i18n/intl';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
-import { readableColumn, surfaceContainer } from '@/theme/theme';
+import { surfaceContainer } from '@/theme/colors';
+import { readableColumn } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
 /**

@@ -21,7 +21,7 @@ import {
   proficiencyPercent,
   SLIDER_POSITIONS,
 } from '@/questions/languageProficiency';
-import { SURFACE_CONTAINER_HIGHEST } from '@/theme/theme';
+import { surfaceContainerHighest } from '@/theme/colors';
 import { radius } from '@/theme/tokens';
 
 type Props = {
@@ -98,7 +98,7 @@ export function ProficiencySlider({ label, value, onChange, description }: Props
           onChange(final);
         }}
         minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor={SURFACE_CONTAINER_HIGHEST}
+        maximumTrackTintColor={surfaceContainerHighest}
         thumbTintColor={colors.primary}
         {...webLook(colors.primary)}
         accessible
@@ -153,7 +153,7 @@ function DrawnTrack({ tenths, width }: { tenths: number; width: number }) {
         style={[
           styles.line,
           { start: thumbCentre + THUMB / 2 + THUMB_GAP, end: THUMB / 2 },
-          { borderColor: SURFACE_CONTAINER_HIGHEST },
+          { borderColor: surfaceContainerHighest },
         ]}
       />
       {SLIDER_POSITIONS.map((_, position) =>
