@@ -38,7 +38,7 @@ test.describe('switches', () => {
   test('are Material 3 switches in the theme colours, with a 3:1 edge in both states', async ({
     page,
     app,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await openLearningConditions(page);
     const control = page.getByRole('switch', { name: HEARING });
@@ -71,7 +71,7 @@ test.describe('switches', () => {
       const thumbCentre = drawnThumb.x + drawnThumb.width / 2 - drawnTrack.x;
       expect(thumbCentre).toBe(checked ? 52 - 16 : 16);
     }
-    await saveScreenshot('switches-and-slider');
+    await expectScreenshot('switches-and-slider');
   });
 });
 
@@ -223,7 +223,7 @@ test.describe('in forced colours', () => {
 test.describe('the dialog in forced colours', () => {
   test.use({ colorScheme: 'light' });
 
-  test('keeps an edge apart from the page behind', async ({ page, app, saveScreenshot }) => {
+  test('keeps an edge apart from the page behind', async ({ page, app, expectScreenshot }) => {
     await page.emulateMedia({ forcedColors: 'active' });
     await openQuestionnaire(page);
     await fillNumber(page, 'Age', '30');
@@ -234,7 +234,7 @@ test.describe('the dialog in forced colours', () => {
       .getByText('Age must be between 18 and 29', { exact: true })
       .locator('..');
     await expectEdges(page, { 'the dialog': surface });
-    await saveScreenshot('dialog-forced-colours');
+    await expectScreenshot('dialog-forced-colours');
   });
 });
 

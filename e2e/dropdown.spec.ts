@@ -202,7 +202,7 @@ test.describe('drop-downs', () => {
     test(`at ${viewport.width} × ${viewport.height} each list hangs on its field, as wide, in the window below the app bar`, async ({
       page,
       app,
-      saveScreenshot,
+      expectScreenshot,
     }) => {
       await page.setViewportSize(viewport);
       await eachDropdown(page, async ({ label, initial, entries }) => {
@@ -249,7 +249,7 @@ test.describe('drop-downs', () => {
           else expect(fill).not.toBe(rgb(SELECTED_FILL));
         }
         if (label === 'Attendance Rate' && viewport.width === 412) {
-          await saveScreenshot('dropdown');
+          await expectScreenshot('dropdown');
         }
         await press(page, 'Escape');
         await expect(list).toHaveCount(0);

@@ -170,7 +170,7 @@ test.describe('why this result', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await openQuestionnaire(page);
     await answerUpToLastStep(page, cases[1]!.answers);
@@ -181,7 +181,7 @@ test.describe('why this result', () => {
       .getByRole('heading', { name: 'Why this result' })
       .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
     await advance(page, 100);
-    await saveScreenshot('result-explained');
+    await expectScreenshot('result-explained');
     await expectAccessible('the explained result');
   });
 });

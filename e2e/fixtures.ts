@@ -12,7 +12,7 @@ type Fixtures = {
   expectAccessible: (view: string) => Promise<void>;
   /** Compares what the viewport shows with docs/screenshots/<name>.png, which the README shows,
    *  and fails when they differ by more than a little; `npm run screenshots` rewrites them. */
-  saveScreenshot: (name: string) => Promise<void>;
+  expectScreenshot: (name: string) => Promise<void>;
   /** Fails the test on any console error or warning, page error or request that left the
    *  local server. */
   pageProblems: string[];
@@ -68,7 +68,7 @@ export const test = base.extend<Fixtures>({
   expectAccessible: async ({ page }, use) => {
     await use((view) => expectAccessible(page, view));
   },
-  saveScreenshot: async ({ page }, use) => {
+  expectScreenshot: async ({ page }, use) => {
     await use(async (name) => {
       // CSS animations (a dialog's fade) run on their own clock: show their end.
       await expect(page, `docs/screenshots/${name}.png is not what the app draws`).toHaveScreenshot(

@@ -184,7 +184,7 @@ test.describe('what would change it', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await openQuestionnaire(page);
     await answerUpToLastStep(page, { studyHours: '5' });
@@ -193,13 +193,13 @@ test.describe('what would change it', () => {
     // The section at the top of the page, below the app bar.
     await section(page).evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await advance(page, 100);
-    await saveScreenshot('result-what-would-change-it');
+    await expectScreenshot('result-what-would-change-it');
     await expectAccessible('the result with what would change it');
 
     await tap(tryButton(page, 'Visual Learning'));
     await expectOpenStep(page, 1);
     await advance(page, 100);
-    await saveScreenshot('questionnaire-suggested');
+    await expectScreenshot('questionnaire-suggested');
   });
 });
 

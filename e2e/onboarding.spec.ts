@@ -15,7 +15,7 @@ test.describe('onboarding screen', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await passSplash(page);
     await expectVisible(onboardingHeading(page));
@@ -35,7 +35,7 @@ test.describe('onboarding screen', () => {
     expect(school.y - 24).toBeCloseTo(button.y - (body.y + body.height), 0);
 
     await fontsLoaded(page, ['AlfaSlabOne', 'Lexend', 'Pacifico']);
-    await saveScreenshot('onboarding');
+    await expectScreenshot('onboarding');
     await expectAccessible('the onboarding screen');
   });
 });

@@ -49,18 +49,18 @@ test.describe('questionnaire to result', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await openQuestionnaire(page);
     await answerUpToLastStep(page, {
       studyHours: '5',
       onEachStep: async (index) => {
         await expectAccessible(`questionnaire step ${index + 1}`);
-        if (index === 1) await saveScreenshot('questionnaire');
+        if (index === 1) await expectScreenshot('questionnaire');
       },
     });
     await analyse(page, async () => {
-      await saveScreenshot('processing');
+      await expectScreenshot('processing');
       await expectAccessible('the processing view');
     });
     await expectResult(page, AUDIO);
@@ -69,7 +69,7 @@ test.describe('questionnaire to result', () => {
     ).toBe('AlfaSlabOne');
     expect(await fontFamily(page.getByText('Start Over', { exact: true }))).toBe('Pacifico');
     await fontsLoaded(page, ['AlfaSlabOne', 'Pacifico']);
-    await saveScreenshot('result');
+    await expectScreenshot('result');
     await expectAccessible('the result screen');
 
     // Back: the questionnaire is still at its last step, with the answers given.
@@ -127,7 +127,7 @@ test.describe('validation', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     await openQuestionnaire(page);
     await tap(continueButton(page));
@@ -135,7 +135,7 @@ test.describe('validation', () => {
     await expectOpenStep(page, 2);
 
     await continueWithUntouchedStudyHours(page);
-    await saveScreenshot('dialog');
+    await expectScreenshot('dialog');
     await expectAccessible('the "Invalid Input" dialog');
     await tap(page.getByRole('button', { name: 'OK' }));
     // Gone once its fade (a CSS animation, which the page clock does not drive) has run.

@@ -278,12 +278,12 @@ test('the end of the page: the research, keeping the result and Start Over; scre
   page,
   app,
   expectAccessible,
-  saveScreenshot,
+  expectScreenshot,
 }) => {
   await openResult(page, VISUAL_ANSWERS);
   await expectResult(page, VISUAL);
   await resultPage(page).getByRole('button', { name: 'Start Over' }).scrollIntoViewIfNeeded();
   await advance(page, 100);
-  await saveScreenshot('result-research');
+  await expectScreenshot('result-research');
   await expectAccessible('the end of the result page');
 });

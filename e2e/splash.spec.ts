@@ -16,7 +16,7 @@ test.describe('splash screen', () => {
     page,
     app,
     expectAccessible,
-    saveScreenshot,
+    expectScreenshot,
   }) => {
     const root = page.getByTestId('splash-page');
     await expectVisible(root);
@@ -47,7 +47,7 @@ test.describe('splash screen', () => {
     expect(name.y - (dots.y + dots.height)).toBeCloseTo(20, 0);
     expect(dots.x + dots.width / 2).toBeCloseTo(206, 0);
     await picturesLoaded(page);
-    await saveScreenshot('splash');
+    await expectScreenshot('splash');
     await expectAccessible('the splash screen');
 
     await app.advanceTo(SPLASH_MS - 100);

@@ -45,7 +45,7 @@ export const textRoles = {
 export type TextRole = keyof typeof textRoles;
 
 /**
- * The main action's label size (`PacificoButton`, whose line height follows from it): the welcome
+ * The main action's label size (`MainActionButton`, whose line height follows from it): the welcome
  * page's Get Started and the result page's Start Over.
  */
 export const mainActionSize = { welcome: 35, result: 27 } as const;

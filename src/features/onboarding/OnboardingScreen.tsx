@@ -7,7 +7,7 @@ import { afterNextPaint } from '@/components/afterNextPaint';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
-import { PacificoButton } from '@/components/PacificoButton';
+import { MainActionButton } from '@/components/MainActionButton';
 import { t } from '@/i18n/intl';
 import type { RootScreenProps } from '@/routes/types';
 import { usePressOnce } from '@/routes/usePressOnce';
@@ -45,7 +45,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
           {t('onboarding.body')}
         </AppText>
         <View style={styles.flexibleGap} />
-        <PacificoButton
+        <MainActionButton
           label={t('onboarding.getStarted')}
           fontSize={mainActionSize.welcome}
           onPress={getStarted}

@@ -8,7 +8,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
-import { PacificoButton } from '@/components/PacificoButton';
+import { MainActionButton } from '@/components/MainActionButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
 import { ShrinkingText } from '@/components/ShrinkingText';
 import { TintedBox } from '@/components/TintedBox';
@@ -153,7 +153,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
                 {t('result.saveOrPrint')}
               </AppButton>
             </View>
-            <PacificoButton
+            <MainActionButton
               label={t('result.startOver')}
               fontSize={mainActionSize.result}
               onPress={handleStartOver}

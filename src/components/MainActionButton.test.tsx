@@ -3,14 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '@/theme/theme';
 
-import { PacificoButton } from './PacificoButton';
+import { MainActionButton } from './MainActionButton';
 
-describe('PacificoButton', () => {
+describe('MainActionButton', () => {
   test('is one button named by its label, pressed once per tap', async () => {
     const onPress = jest.fn();
     await render(
       <PaperProvider>
-        <PacificoButton label="Get Started" fontSize={35} onPress={onPress} />
+        <MainActionButton label="Get Started" fontSize={35} onPress={onPress} />
       </PaperProvider>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -20,7 +20,7 @@ describe('PacificoButton', () => {
   test('its label follows the font scale up to 2x, wrapping and shrinking rather than cut', async () => {
     await render(
       <PaperProvider>
-        <PacificoButton label="Start Over" fontSize={27} onPress={jest.fn()} />
+        <MainActionButton label="Start Over" fontSize={27} onPress={jest.fn()} />
       </PaperProvider>,
     );
     const label = screen.getByText('Start Over');

@@ -28,7 +28,7 @@ const PACIFICO_INK_OVERHANG_EM = 0.15;
  * text; this one draws the same Material 3 raised look (hover and press layers in the label's
  * primary, fully rounded while the label has one line) and lets the label wrap.
  */
-export function PacificoButton({ label, fontSize, onPress, style }: Props) {
+export function MainActionButton({ label, fontSize, onPress, style }: Props) {
   const { colors, fonts } = useTheme();
   const fontFamily = useFontFamily('Pacifico');
   const fit = useShrinkToFit();
