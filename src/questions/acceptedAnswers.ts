@@ -18,6 +18,6 @@ export function acceptedAnswers(question: Question): readonly Answers[keyof Answ
         (_, i) => question.min + BigInt(i),
       );
     case 'choice':
-      return question.choices.map((choice) => choice.value);
+      return question.choices.values;
   }
 }

@@ -3,7 +3,7 @@ import type { FeatureName } from '@/models/FeatureRecord';
 
 import { acceptedAnswers } from './acceptedAnswers';
 import type { AnswerValue } from './answerValue';
-import { isOrdered, type Choice } from './choices';
+import { choiceLabel, isOrdered, type ChoiceValue } from './choices';
 import { proficiencyPercent, SLIDER_POSITIONS } from './languageProficiency';
 import {
   allQuestions,
@@ -42,13 +42,13 @@ function choiceReading<Field extends ChoiceField>(
 ): Omit<AnswerReading, 'question'> {
   const { choices, encode } = question;
   const labelsOf = (values: readonly number[]) =>
-    choices.filter((entry) => values.includes(encode(entry.value))).map((entry) => entry.label);
+    choices.values.filter((entry) => values.includes(encode(entry))).map(choiceLabel);
   const answer = (value: number) => {
     const labels = labelsOf([value]);
     return labels.length > 0 ? either(labels) : numberText(value);
   };
   if (!isOrdered(choices)) return { answer };
-  const scale = [...new Set(choices.map((entry) => encode(entry.value)))].sort((a, b) => a - b);
+  const scale = [...new Set(choices.values.map(encode))].sort((a, b) => a - b);
   if (choices.order === 'amounts') return { answer, scale };
   // Every value of the scale is some entry's, so the labels are never none.
   return { answer, scale, named: (values) => either(labelsOf(values)) };
@@ -140,10 +140,9 @@ export function answerText(field: keyof Answers, value: AnswerValue): string {
     case 'slider':
       return proficiencyPercent(Number(value));
     case 'choice':
-      return (
-        (question.choices as readonly Choice<string>[]).find((c) => c.value === value)?.label ??
-        String(value)
-      );
+      return question.choices.values.some((entry) => entry === value)
+        ? choiceLabel(value as ChoiceValue)
+        : String(value);
     default:
       return typeof value === 'number' ? formatNumber(value) : String(value);
   }

@@ -1,5 +1,5 @@
 import {
-  choiceIndex,
+  choiceLabel,
   genderChoices,
   gradeChoices,
   levelChoices,
@@ -25,13 +25,6 @@ test.each([
   ],
   ['grades', gradeChoices, ['A', 'B', 'C or below'], ['A', 'B', 'C']],
 ])('%s: the menu shows %j', (_name, choices, labels, values) => {
-  expect(choices.map((choice) => choice.label)).toEqual(labels);
-  expect(choices.map((choice) => choice.value)).toEqual(values);
-});
-
-test('a stored value finds its entry; a value no entry has is a fault', () => {
-  expect(choiceIndex(gradeChoices, 'C')).toBe(2);
-  expect(() => choiceIndex(levelChoices, 'Very High' as 'High')).toThrow(
-    'No entry has the value Very High',
-  );
+  expect(choices.values.map(choiceLabel)).toEqual(labels);
+  expect(choices.values).toEqual(values);
 });

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { Choice } from '@/questions/choices';
 import { AppProviders } from '@/shell/navigation/AppNavigator';
 import { advance } from '@/test-support/testClock';
 
-import { DropdownField } from './DropdownField';
+import { DropdownField, type DropdownChoice } from './DropdownField';
 
 // Labels unlike their values, so that a field storing a label is caught.
 type Size = 'S' | 'M' | 'L';
-const SIZES: readonly Choice<Size>[] = [
+const SIZES: readonly DropdownChoice<Size>[] = [
   { label: 'Small cup', value: 'S' },
   { label: 'Medium cup', value: 'M' },
   { label: 'Large cup', value: 'L' },

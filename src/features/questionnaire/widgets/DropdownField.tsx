@@ -18,15 +18,20 @@ import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
 import { labelOnOutlineRoom, useLabelAboveField } from '@/components/useLabelAboveField';
 import { t } from '@/i18n/intl';
-import { choiceIndex, type Choice } from '@/questions/choices';
 import { MAX_FONT_SCALE } from '@/theme/theme';
 import { iconSize, radius } from '@/theme/tokens';
 
 import { DropdownList, entryId } from './DropdownList';
 
+/** One entry of the list: the label it shows and the value its field stores. */
+export type DropdownChoice<Value extends string> = {
+  readonly label: string;
+  readonly value: Value;
+};
+
 type Props<Value extends string> = {
   label: string;
-  choices: readonly Choice<Value>[];
+  choices: readonly DropdownChoice<Value>[];
   value: Value;
   onSelect: (value: Value) => void;
   /** A text beside the field that says more of its answer. */
@@ -53,7 +58,8 @@ export function DropdownField<Value extends string>({
   const typed = useRef({ text: '', at: 0 });
   // The keyboard's mark on an entry shows while the keys, not a pointer, work the list.
   const [byKeys, setByKeys] = useState(false);
-  const selected = choiceIndex(choices, value);
+  const selected = choices.findIndex((choice) => choice.value === value);
+  if (selected < 0) throw new Error(`No entry has the value ${value}`);
   const labels = choices.map((choice) => choice.label);
   const shown = labels[selected];
   // A web combobox may not carry aria-valuetext, so there the name carries the choice.

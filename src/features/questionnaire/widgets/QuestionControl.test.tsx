@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
+import { choiceLabel } from '@/questions/choices';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import {
   allQuestions,
@@ -67,9 +68,9 @@ test.each(choiceQuestions.map((question) => [questionLabel(question), question] 
   'each entry of %s stores its value',
   async (label, question) => {
     const state = await renderQuestion(question);
-    for (const choice of question.choices) {
-      await choose(label, choice.label);
-      expect(state()[question.field]).toBe(choice.value);
+    for (const value of question.choices.values) {
+      await choose(label, choiceLabel(value));
+      expect(state()[question.field]).toBe(value);
     }
   },
 );

@@ -6,6 +6,7 @@ import type { Description } from '@/components/describedBy';
 import { hiddenFromScreenReaders } from '@/components/hiddenFromScreenReaders';
 import { IntegerTextField } from '@/components/IntegerTextField';
 import { SwitchRow } from '@/components/SwitchRow';
+import { choiceLabel } from '@/questions/choices';
 import type { IntegerField } from '@/questions/integerFields';
 import {
   questionLabel,
@@ -104,7 +105,7 @@ function ChoiceControl<Field extends ChoiceField>({
   return (
     <DropdownField
       label={questionLabel(question)}
-      choices={question.choices}
+      choices={question.choices.values.map((value) => ({ value, label: choiceLabel(value) }))}
       value={state[question.field]}
       onSelect={(value) => dispatch(setChoice(question.field, value))}
       description={description}
