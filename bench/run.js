@@ -24,10 +24,8 @@ const {
   measurePrecache,
   measureWebExport,
 } = require('./webExport');
-const { buildServiceWorker } = require('../scripts/build-service-worker');
-const { preloadSplashFont } = require('../scripts/preload-splash-font');
+const { finishWebExport } = require('../scripts/finish-web-export');
 const { serveExport } = require('../scripts/serve-export');
-const { writeHostConfig } = require('../scripts/write-host-config');
 
 const PROJECT_ROOT = path.join(module.path, '..');
 const RESULTS_FILE = path.join(module.path, 'results.json');
@@ -63,9 +61,7 @@ async function buildExports(workDir) {
   };
   exportProject(PROJECT_ROOT, 'web', dirs.app);
   // With its service worker, as `npm run export:web` builds it.
-  preloadSplashFont(dirs.app);
-  dirs.precache = await buildServiceWorker(dirs.app);
-  writeHostConfig(dirs.app);
+  dirs.precache = await finishWebExport(dirs.app);
   exportProject(makeBlankProject(workDir), 'web', dirs.blank);
   exportProject(makePlainProject(workDir), 'web', dirs.plain);
   return dirs;

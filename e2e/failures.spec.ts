@@ -66,6 +66,41 @@ test.describe('failures say so', () => {
     forgiveBlockedLoads(pageProblems);
   });
 
+  for (const { locale, lang, dir, message, retry } of [
+    {
+      locale: 'es-MX',
+      lang: 'es',
+      dir: 'ltr',
+      message: 'Quorvel no pudo arrancar. Revisa tu conexión e inténtalo de nuevo.',
+      retry: 'Reintentar',
+    },
+    {
+      locale: 'ar-EG',
+      lang: 'ar',
+      dir: 'rtl',
+      message: 'تعذّر تشغيل Quorvel. تحقّق من اتصالك وحاول مرة أخرى.',
+      retry: 'أعد المحاولة',
+    },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('a main script that never arrives leaves the message in the browser’s language', async ({
+        page,
+        pageProblems,
+      }) => {
+        await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+        await page.goto('/');
+        await advance(page, 4_100);
+        await expect(startFailure(page).getByText(message)).toBeVisible();
+        await expect(startFailure(page)).toHaveAttribute('lang', lang);
+        await expect(startFailure(page)).toHaveAttribute('dir', dir);
+        await expect(page.getByRole('button', { name: retry })).toBeVisible();
+        forgiveBlockedLoads(pageProblems);
+      });
+    });
+  }
+
   test('a page whose script keeps failing says so, and Retry brings it', async ({
     page,
     pageProblems,
