@@ -7,11 +7,23 @@ import { appIconGlyphs, type AppIconName } from '@/components/appIconGlyphs';
 import type { RootStackParamList } from '@/routes/types';
 import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
 
-export { advance } from './testClock';
+import { advance } from './testClock';
+
+export { advance };
 
 export async function pressButton(name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
 }
+
+/** Opens the drop-down named `dropdown`, picks `entry`, and lets the closing list go. */
+export async function choose(dropdown: string, entry: string) {
+  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await advance(500);
+}
+
+/** The result screen's app bar title: present once per result on the stack. */
+export const RESULT_TITLE = 'Your Results';
 
 type RouteName = keyof RootStackParamList;
 

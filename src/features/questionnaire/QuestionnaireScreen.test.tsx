@@ -2,13 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { advance, pressButton, setup } from '@/test-support/renderApp';
+import { advance, choose, pressButton, RESULT_TITLE, setup } from '@/test-support/renderApp';
 
 /** The questionnaire above the welcome page, as Get Started leaves it. */
 const renderQuestionnaire = () => setup([{ name: 'Onboarding' }, { name: 'Questionnaire' }]);
-
-/** The result screen's app bar title: present once per result on the stack. */
-const RESULT_TITLE = 'Your Results';
 
 const TITLES = [
   'Personal Information',
@@ -24,11 +21,6 @@ const pressCancel = () => pressButton('Cancel');
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
-async function choose(dropdown: string, entry: string) {
-  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-  await advance(500);
-}
 
 function expectOpenStep(index: number) {
   TITLES.forEach((title, i) => {
@@ -300,31 +292,41 @@ describe('whole-form validation on the last step', () => {
     expect(screen.queryByText('Must be between 18 and 29')).toBeNull();
   });
 
-  test('letters in sleep leave the range message below the field', async () => {
-    await renderQuestionnaire();
-    await goToLastStep();
-    await pressCancel();
-    await typeInto('Sleep Hours per Night', 'abc');
-    await pressContinue();
-    expectOpenStep(4);
-    await pressContinue();
-    await pressCancel();
-    expect(screen.getByText('Sleep hours must be between 4 and 10')).toBeOnTheScreen();
-    expect(screen.queryByText('Must be between 4 and 10 hours')).toBeNull();
-    // The other fields of the step still show their supporting texts.
-    expect(screen.getByText('Must be between 0 and 30 hours')).toBeOnTheScreen();
-  });
-
-  test('an empty online-courses field passes step 3 (stores 2) and asks for a number', async () => {
-    await renderQuestionnaire();
-    await goToLastStep();
-    await pressCancel();
-    await typeInto('Online Courses Completed', '');
-    await pressContinue();
-    await pressContinue();
-    await pressCancel();
-    expect(screen.getByText('Please enter number of online courses')).toBeOnTheScreen();
-  });
+  // Each text stores the field's fallback, which passes step 3; the whole-form check on the last
+  // step catches it and leaves its message below the field, in place of its supporting text.
+  test.each([
+    [
+      'letters in sleep',
+      'Sleep Hours per Night',
+      'abc',
+      'Sleep hours must be between 4 and 10',
+      'Must be between 4 and 10 hours',
+    ],
+    [
+      'an empty online-courses field',
+      'Online Courses Completed',
+      '',
+      'Please enter number of online courses',
+      'Must be between 0 and 20 courses',
+    ],
+  ])(
+    '%s passes step 3 and stops the analysis with its message below the field',
+    async (_case, label, text, message, supportingText) => {
+      await renderQuestionnaire();
+      await goToLastStep();
+      await pressCancel();
+      await typeInto(label, text);
+      await pressContinue();
+      expectOpenStep(4);
+      await pressContinue();
+      expect(screen.queryByText('Analyzing your learning style...')).toBeNull();
+      await pressCancel();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(supportingText)).toBeNull();
+      // The step's other fields still show their supporting texts.
+      expect(screen.getByText('Must be between 0 and 30 hours')).toBeOnTheScreen();
+    },
+  );
 
   test('a message stays after the field is corrected, until the next validation', async () => {
     await renderQuestionnaire();

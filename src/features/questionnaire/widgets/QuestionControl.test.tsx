@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import { choiceLabel } from '@/questions/choices';
@@ -10,7 +10,7 @@ import {
   type Question,
 } from '@/questions/questionnaireSteps';
 import { AppProviders } from '@/shell/navigation/AppNavigator';
-import { advance } from '@/test-support/testClock';
+import { choose } from '@/test-support/renderApp';
 
 import { QuestionControl } from './QuestionControl';
 import {
@@ -33,12 +33,6 @@ async function renderQuestion(question: Question) {
     </AppProviders>,
   );
   return (): QuestionnaireState => latest;
-}
-
-async function choose(dropdown: string, entry: string) {
-  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-  await advance(0);
 }
 
 beforeEach(() => {
