@@ -6,7 +6,7 @@ import { appLocale, isRightToLeft } from '@/i18n/appLocale';
 import { arabicTextStyle, inArabic } from '@/theme/fonts/arabicFaces';
 import type { FontFamily } from '@/theme/fonts/fontFaces';
 import { useFontFamily } from '@/theme/fonts/fontLoader';
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 import { textRoles, type TextRole } from '@/theme/typography';
 
 type PaperProps = ComponentProps<typeof Text>;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { t } from '@/i18n/intl';
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 import { space } from '@/theme/tokens';
 
 import { AppText, pageAlignment, PlainText } from './AppText';

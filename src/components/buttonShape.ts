@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 
 /**
  * The corner radius of a button whose label line is `lineHeight` high between `paddingVertical`

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 
 /** Every text drawn, Paper's own inside its components included, that lacks the font-scale cap. */
 export function uncappedTexts(): string[] {

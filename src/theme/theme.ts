@@ -28,8 +28,6 @@ export const navigationTheme: NavigationTheme = {
 // switch stays beside its question.
 export const readableColumn = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
 
-export { MAX_FONT_SCALE } from './fontScaleCap';
-
 /**
  * The ripple colour for a control whose state layer is `color` (a theme colour, 'rgba(r, g, b,
  * 1)'): Paper hovers at half the ripple's opacity, so a 16 % ripple gives Material 3's 8 % hover.

@@ -18,7 +18,7 @@ import { moveFocus } from '@/components/moveFocus';
 import { selectKeyAction, TYPEAHEAD_MS } from '@/components/selectKeys';
 import { labelOnOutlineRoom, useLabelAboveField } from '@/components/useLabelAboveField';
 import { t } from '@/i18n/intl';
-import { MAX_FONT_SCALE } from '@/theme/theme';
+import { MAX_FONT_SCALE } from '@/theme/fontScaleCap';
 import { iconSize, radius } from '@/theme/tokens';
 
 import { DropdownList, entryId } from './DropdownList';
