@@ -6,9 +6,9 @@ import type { AnswerValue } from './answerValue';
 import { choiceLabel, isOrdered, type ChoiceValue } from './choices';
 import { proficiencyPercent, SLIDER_POSITIONS } from './languageProficiency';
 import {
-  allQuestions,
   questionLabel,
   questionOf,
+  questionOfFeature,
   type Answers,
   type ChoiceField,
   type ChoiceQuestionOf,
@@ -68,10 +68,6 @@ function readingOf(question: Question): AnswerReading {
   }
 }
 
-const QUESTIONS = new Map<FeatureName, Question>(
-  allQuestions.map((question) => [question.feature, question]),
-);
-
 /** Where a value lay: above one threshold and/or at or below another. */
 export type ValueBounds = { above?: number; atMost?: number };
 
@@ -106,11 +102,8 @@ function rangeText(reading: AnswerReading, { above, atMost }: ValueBounds): stri
 }
 
 function readingOfFeature(feature: FeatureName): AnswerReading {
-  const question = QUESTIONS.get(feature);
-  // The table answers every feature; encodeAnswers fails on load when it does not.
-  if (question === undefined) throw new Error(`No question answers the feature ${feature}`);
   // Read when shown, in the app's language.
-  return readingOf(question);
+  return readingOf(questionOfFeature(feature));
 }
 
 /** The answers within the bounds on the feature's own scale ("60% or more"), else null. */

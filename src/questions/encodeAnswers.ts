@@ -1,14 +1,10 @@
 import { FEATURE_NAMES, type EncodedFeatures } from '@/models/FeatureRecord';
 
-import { allQuestions } from './questionnaireSteps';
+import { questionOfFeature } from './questionnaireSteps';
 import type { Answers, ChoiceField, ChoiceQuestionOf, Question } from './questionnaireSteps';
 
-/** One question per feature, in the classifier's order. */
-const QUESTIONS_IN_FEATURE_ORDER: readonly Question[] = FEATURE_NAMES.map((feature) => {
-  const question = allQuestions.find((candidate) => candidate.feature === feature);
-  if (question === undefined) throw new Error(`No question answers the feature ${feature}`);
-  return question;
-});
+/** One question per feature, in the classifier's order: a feature no question answers fails here, on load. */
+const QUESTIONS_IN_FEATURE_ORDER: readonly Question[] = FEATURE_NAMES.map(questionOfFeature);
 
 function encodeChoice<Field extends ChoiceField>(
   question: ChoiceQuestionOf<Field>,

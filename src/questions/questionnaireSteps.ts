@@ -313,6 +313,7 @@ export const allQuestions: readonly Question[] = questionnaireSteps.flatMap(
 );
 
 const QUESTION_OF_FIELD = new Map(allQuestions.map((question) => [question.field, question]));
+const QUESTION_OF_FEATURE = new Map(allQuestions.map((question) => [question.feature, question]));
 
 /** The question that asks for a field. */
 export function questionOf(field: keyof Answers): Question {
@@ -320,6 +321,18 @@ export function questionOf(field: keyof Answers): Question {
   if (question === undefined) throw new Error(`No question asks for ${field}`);
   return question;
 }
+
+/** The question whose answer is encoded into a feature of the classifier. */
+export function questionOfFeature(feature: FeatureName): Question {
+  const question = QUESTION_OF_FEATURE.get(feature);
+  if (question === undefined) throw new Error(`No question answers the feature ${feature}`);
+  return question;
+}
+
+/** Every answer as the questionnaire opens with it. */
+export const initialAnswers = Object.freeze(
+  Object.fromEntries(allQuestions.map((question) => [question.field, question.initial])),
+) as Readonly<Answers>;
 
 const isIntegerQuestion = (question: Question): question is IntegerQuestion =>
   question.kind === 'integer';

@@ -6,7 +6,12 @@ import { acceptedAnswers } from '@/questions/acceptedAnswers';
 import { answerValue, type AnswerValue } from '@/questions/answerValue';
 import { isOrdered } from '@/questions/choices';
 import { encodeAnswers } from '@/questions/encodeAnswers';
-import { allQuestions, type Answers, type Question } from '@/questions/questionnaireSteps';
+import {
+  allQuestions,
+  initialAnswers,
+  type Answers,
+  type Question,
+} from '@/questions/questionnaireSteps';
 
 /** One answer of the questionnaire changed from the learner's own to another it accepts. */
 export type AnswerChange = { field: keyof Answers; from: AnswerValue; to: AnswerValue };
@@ -40,7 +45,7 @@ type Option = { answer: Answers[keyof Answers]; encoded: number; position: numbe
 type Scale = { question: Question; order: number; ordered: boolean; options: readonly Option[] };
 
 /** Each option encoded as the classifier sees it, through the questionnaire's own encoding. */
-function scaleOf(question: Question, order: number, base: Answers): Scale {
+function scaleOf(question: Question, order: number, base: Readonly<Answers>): Scale {
   const options = acceptedAnswers(question).map((answer, position) => ({
     answer,
     position,
@@ -78,10 +83,9 @@ let tables: SearchTables | undefined;
  */
 function searchTables(): SearchTables {
   if (tables !== undefined) return tables;
-  const base = Object.fromEntries(allQuestions.map((q) => [q.field, q.initial])) as Answers;
   tables = {
     leaves: leavesOf(DECISION_TREE, new Map()),
-    scales: new Map(allQuestions.map((q, order) => [q.feature, scaleOf(q, order, base)])),
+    scales: new Map(allQuestions.map((q, order) => [q.feature, scaleOf(q, order, initialAnswers)])),
   };
   return tables;
 }

@@ -11,6 +11,7 @@ import {
 import { toSliderPosition } from '@/questions/languageProficiency';
 import {
   allQuestions,
+  initialAnswers,
   LAST_STEP,
   questionnaireSteps,
   stepIntegerQuestions,
@@ -80,9 +81,7 @@ function textsOfStoredIntegers(state: Pick<QuestionnaireState, IntegerField>) {
 }
 
 function createInitialState(): QuestionnaireState {
-  const answers = Object.fromEntries(
-    allQuestions.map((question) => [question.field, question.initial]),
-  ) as Answers;
+  const answers = initialAnswers;
   return {
     ...answers,
     isProcessing: false,
