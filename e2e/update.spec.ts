@@ -36,7 +36,8 @@ function exportSecondBuild(dir: string) {
     env,
     stdio: 'ignore',
   });
-  execFileSync('node', ['scripts/build-service-worker.js', dir], { cwd: PROJECT_ROOT, env });
+  // Finished as `npm run export:web` finishes the first: its page's inline script is the same.
+  execFileSync('node', ['scripts/finish-web-export.js', dir], { cwd: PROJECT_ROOT, env });
 }
 
 /** Puts a build where the server serves from, as a deployment would. */
