@@ -6,11 +6,14 @@ const ratio = (a, b) => (a && b ? a / b : null);
 
 const SHIPPED_FONTS = [
   'AlfaSlabOne.woff2',
+  'ArabicArrows.woff2',
   'Lalezar.woff2',
   'LalezarArabic.woff2',
   'Lexend.woff2',
   'MaterialIcons.woff2',
   'NotoSansArabic.woff2',
+  'NotoSansArabicBold.woff2',
+  'NotoSansArabicMedium.woff2',
   'Pacifico.woff2',
   'Roboto-400.woff2',
   'Roboto-500.woff2',
@@ -89,7 +92,7 @@ function webRows(web, blank) {
     row(
       'Fonts shipped',
       `${fonts.length} files`,
-      '4 faces, 2 Arabic, Roboto ×3, MaterialIcons: WOFF2',
+      '4 faces, Arabic ×5 (Lalezar, Noto Sans ×3, arrows), Roboto ×3, MaterialIcons: WOFF2',
       fonts.join() === SHIPPED_FONTS.join(),
     ),
   ];
@@ -279,9 +282,11 @@ function blockingRows(app, blank) {
     ),
     row(
       `Lighthouse total blocking time (blank Expo page ${withRuns(blank.totalBlockingTime, blank.perRun, 'totalBlockingTime', ms)})`,
-      `${withRuns(app.totalBlockingTime, app.perRun, 'totalBlockingTime', ms)}, ${blockingRatio ? blockingRatio.toFixed(2) : 'n/a'}x blank`,
+      `${withRuns(app.totalBlockingTime, app.perRun, 'totalBlockingTime', ms)}, ${blockingRatio === null ? 'n/a' : `${blockingRatio.toFixed(2)}x`} blank`,
       `<= ${BLOCKING_RATIO_BUDGET}x blank`,
-      blockingRatio !== null && blockingRatio <= BLOCKING_RATIO_BUDGET,
+      // No blocking at all meets it whatever the blank page's.
+      app.totalBlockingTime === 0 ||
+        (blockingRatio !== null && blockingRatio <= BLOCKING_RATIO_BUDGET),
     ),
     row(
       `Lighthouse long tasks (blank Expo page: ${taskList(blank.longTasks)})`,
