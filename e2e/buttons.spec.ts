@@ -13,6 +13,7 @@ import {
   passSplash,
   tap,
 } from './support/flow';
+import { LANGUAGES, openWelcome, VIEWPORTS } from './support/languages';
 import { cornersOutsideShape } from './support/layout';
 import { box } from './support/looks';
 import { colourDistance, pixelsAt, type Point } from './support/pictures';
@@ -109,54 +110,67 @@ async function pointsAroundHit(button: Locator): Promise<{ above: boolean; below
   );
 }
 
-for (const viewport of [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-]) {
-  test(`at ${viewport.width} × ${viewport.height} a point 3 px above and below each 40-high button is the button's`, async ({
-    page,
-    app,
-  }) => {
-    await page.setViewportSize(viewport);
-    const hits: Record<string, { above: boolean; below: boolean }> = {};
-    const measure = async (name: string, button: Locator) => {
-      expect((await box(button)).height, name).toBe(DRAWN_HEIGHT);
-      hits[name] = await pointsAroundHit(button);
-    };
-    await openQuestionnaire(page);
-    await measure('Continue', continueButton(page));
-    await fillNumber(page, 'Age', '30');
-    await tap(continueButton(page));
-    await measure('OK', page.getByRole('dialog').getByRole('button', { name: 'OK' }));
-    await tap(page.getByRole('button', { name: 'OK' }));
-    await fillNumber(page, 'Age', '20abc');
-    await answerUpToLastStep(page, { studyHours: '5' });
-    await measure('Cancel', cancelButton(page));
-    await tap(continueButton(page));
-    const correction = page.getByRole('button', { name: 'Step 1: Personal Information' });
-    await measure('Step 1: Personal Information', correction);
-    await tap(correction);
-    await fillNumber(page, 'Age', '20');
-    await answerUpToLastStep(page, { studyHours: '5' });
-    await continueButton(page).click();
-    await advance(page, ANALYSIS_MS);
-    await settle(page);
-    await measure('Share', page.getByRole('button', { name: 'Share' }));
-    await measure('Save or print', page.getByRole('button', { name: 'Save or print' }));
-    const tryButton = page.getByRole('button', { name: /^Try / }).first();
-    await measure('Try', tryButton);
-    await tap(tryButton);
-    const putBack = page.getByRole('button', { name: 'Put my own answers back' });
-    await measure('Put my own answers back', putBack);
-    for (const [name, hit] of Object.entries(hits)) {
-      expect(hit, name).toEqual({ above: true, below: true });
-    }
-    // And the point takes the tap: the own answers come back.
-    const { x, y, width } = await box(putBack);
-    await page.mouse.click(x + width / 2, y - 3);
-    await settle(page);
-    await expect(putBack).toHaveCount(0);
-  });
+for (const words of LANGUAGES) {
+  for (const viewport of VIEWPORTS) {
+    test.describe(`in ${words.locale} at ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ locale: words.locale, viewport });
+
+      test("a point 3 px above and below each common button is the button's, and takes its tap", async ({
+        page,
+        app,
+      }) => {
+        const hits: Record<string, { above: boolean; below: boolean }> = {};
+        const measure = async (name: string, button: Locator) => {
+          // One line on a phone's page; at 200 % zoom a label may wrap.
+          if (viewport.width >= 360) expect((await box(button)).height, name).toBe(DRAWN_HEIGHT);
+          hits[name] = await pointsAroundHit(button);
+        };
+        const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+        const age = page.getByRole('textbox').first();
+        /** Continue and Cancel of each step from the current one to the last. */
+        const walkSteps = async (from: number) => {
+          for (let step = from; step < 5; step += 1) {
+            if (step === 2) await age.fill('5');
+            await measure(`step ${step + 1}'s Continue`, button(words.continue));
+            await measure(`step ${step + 1}'s Cancel`, button(words.cancel));
+            await tap(button(words.continue));
+          }
+        };
+
+        await openWelcome(page, words);
+        await tap(button(words.getStarted));
+        // Out of range: the Invalid Input dialog.
+        await age.fill('30');
+        await tap(button(words.continue));
+        await measure('OK', page.getByRole('dialog').getByRole('button', { name: words.ok }));
+        await tap(button(words.ok));
+        // Stored as 20, so every step passes; the whole form does not, and names the step.
+        await age.fill('20abc');
+        await walkSteps(0);
+        await measure('the step to correct', button(words.firstStep));
+        await tap(button(words.firstStep));
+        await age.fill('20');
+        await walkSteps(0);
+        await advance(page, ANALYSIS_MS);
+        await settle(page);
+        await measure('Share', button(words.share));
+        await measure('Save or print', button(words.saveOrPrint));
+        const tryButton = page.getByRole('button', { name: words.tryAnswers }).first();
+        await measure('Try', tryButton);
+        await tap(tryButton);
+        const putBack = button(words.putBack);
+        await measure('Put my own answers back', putBack);
+        for (const [name, hit] of Object.entries(hits)) {
+          expect(hit, name).toEqual({ above: true, below: true });
+        }
+        // And the point takes the tap: the own answers come back.
+        const { x, y, width } = await box(putBack);
+        await page.mouse.click(x + width / 2, y - 3);
+        await settle(page);
+        await expect(putBack).toHaveCount(0);
+      });
+    });
+  }
 }
 
 test.describe('at 200 % zoom', () => {

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANALYSIS_MS, expectVisible, SPLASH_MS, tap } from './support/flow';
+import { ANALYSIS_MS, expectVisible, tap } from './support/flow';
+import { LANGUAGES, openWelcome } from './support/languages';
 import { partsNotWhole } from './support/layout';
 import { advance, settle } from './support/session';
-
-/** The way to a result, as each language names it. */
-const LANGUAGES = [
-  { locale: 'en-US', getStarted: 'Get Started', continue: 'Continue' },
-  { locale: 'es-ES', getStarted: 'Empezar', continue: 'Continuar' },
-  { locale: 'ar', getStarted: 'لنبدأ', continue: 'متابعة' },
-];
 
 /** WCAG 1.4.12's text spacing, as a reader's style sheet sets it over the page's. */
 const TEXT_SPACING = `
@@ -22,8 +16,8 @@ const TEXT_SPACING = `
   p { margin-bottom: 2em !important; }
 `;
 
-/** Texts that reach past the window's sides, and the confidence pill when its text runs out
- *  of it: what a reader cannot see. */
+/** Texts that reach past the window's sides, and the result's confidence pill when its text
+ *  runs out of it: what a reader cannot see. */
 function textsOutside(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const outside: string[] = [];
@@ -47,8 +41,8 @@ function textsOutside(page: Page): Promise<string[]> {
         );
       }
     }
-    const pill = document.querySelector<HTMLElement>('[data-testid="confidence-pill"]')!;
-    if (pill.scrollWidth > pill.clientWidth + 1) {
+    const pill = document.querySelector<HTMLElement>('[data-testid="confidence-pill"]');
+    if (pill && pill.scrollWidth > pill.clientWidth + 1) {
       outside.push(`the confidence pill holds ${pill.scrollWidth} in ${pill.clientWidth}`);
     }
     return outside;
@@ -80,34 +74,85 @@ function wordsBroken(page: Page): Promise<string[]> {
   });
 }
 
-for (const language of LANGUAGES) {
-  test.describe(`in ${language.locale}`, () => {
-    test.use({ locale: language.locale, viewport: { width: 206, height: 458 } });
+/** Sets the spacing as a reader's style sheet (the page's policy allows no inline style
+ *  element); it stays over every page the app goes to. */
+async function spaceText(page: Page): Promise<void> {
+  await page.evaluate((css) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, TEXT_SPACING);
+  await settle(page);
+}
 
-    test('at 200 % zoom with WCAG text spacing the result page cuts no text and breaks no word of a heading or of the confidence', async ({
+/** What a reader cannot see whole or read as words, on the page as it shows now. */
+async function expectReadable(page: Page, view: string): Promise<void> {
+  await settle(page);
+  expect(await partsNotWhole(page), view).toEqual([]);
+  expect(await textsOutside(page), view).toEqual([]);
+  expect(await wordsBroken(page), view).toEqual([]);
+}
+
+for (const words of LANGUAGES) {
+  test.describe(`in ${words.locale} at 200 % zoom with WCAG text spacing`, () => {
+    test.use({ locale: words.locale, viewport: { width: 206, height: 458 } });
+
+    test('the welcome page cuts no text and breaks no word of its heading', async ({
       page,
       app,
     }) => {
-      await advance(page, SPLASH_MS);
-      await settle(page);
-      await tap(page.getByRole('button', { name: language.getStarted }));
+      await openWelcome(page, words);
+      await spaceText(page);
+      await expectReadable(page, 'welcome');
+    });
+
+    test('each step, the Invalid Input dialog and an open list cut no text and break no word of a heading', async ({
+      page,
+      app,
+    }) => {
+      await openWelcome(page, words);
+      await spaceText(page);
+      await tap(page.getByRole('button', { name: words.getStarted }));
+      const continueButton = page.getByRole('button', { name: words.continue, exact: true });
+      for (let step = 0; step < 5; step += 1) {
+        await expectReadable(page, `step ${step + 1}`);
+        const list = page.getByRole('combobox').first();
+        if ((await list.count()) > 0) {
+          await tap(list);
+          await expectVisible(page.getByRole('listbox'));
+          await expectReadable(page, `step ${step + 1}'s open list`);
+          await page.keyboard.press('Escape');
+          await settle(page);
+        }
+        if (step === 0) {
+          // Out of range: the dialog says so.
+          await page.getByRole('textbox').first().fill('30');
+          await tap(continueButton);
+          await expectVisible(page.getByRole('dialog'));
+          await expectReadable(page, 'the Invalid Input dialog');
+          await tap(page.getByRole('button', { name: words.ok }));
+          await page.getByRole('textbox').first().fill('20');
+        }
+        if (step === 2) await page.getByRole('textbox').first().fill('5');
+        await tap(continueButton);
+      }
+    });
+
+    test('the result page cuts no text and breaks no word of a heading or of the confidence', async ({
+      page,
+      app,
+    }) => {
+      await openWelcome(page, words);
+      await tap(page.getByRole('button', { name: words.getStarted }));
       for (let step = 0; step < 5; step += 1) {
         if (step === 2) await page.getByRole('textbox').first().fill('5');
-        await tap(page.getByRole('button', { name: language.continue }));
+        await tap(page.getByRole('button', { name: words.continue }));
       }
       await advance(page, ANALYSIS_MS);
       await settle(page);
       await expectVisible(page.getByTestId('confidence-pill'));
-      // A style sheet of the reader's (the page's policy allows no inline style element).
-      await page.evaluate((css) => {
-        const sheet = new CSSStyleSheet();
-        sheet.replaceSync(css);
-        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-      }, TEXT_SPACING);
-      await settle(page);
-      expect(await partsNotWhole(page)).toEqual([]);
-      expect(await textsOutside(page)).toEqual([]);
-      expect(await wordsBroken(page)).toEqual([]);
+      await spaceText(page);
+      await expectReadable(page, 'result');
     });
   });
 }

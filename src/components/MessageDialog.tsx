@@ -10,7 +10,9 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { doubleTaps } from './doubleTap';
 import { forcedColorsEdge } from './forcedColorsEdge';
+import { shrunkType } from './ShrinkingText';
 import { useInertPage } from './useInertPage';
+import { useShrinkToFit } from './useShrinkToFit';
 
 type Props = {
   visible: boolean;
@@ -31,7 +33,8 @@ type Props = {
  * at most 560 wide, which keeps it inside the page's column in a wide window.
  */
 export function MessageDialog({ visible, title, message, onDismiss, onClosed }: Props) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const titleFit = useShrinkToFit();
   const titleId = useId();
   const messageId = useId();
   useInertPage(visible);
@@ -67,12 +70,15 @@ export function MessageDialog({ visible, title, message, onDismiss, onClosed }: 
           testID="modal-backdrop"
         />
         <Surface elevation={3} style={[styles.dialog, { backgroundColor: surfaceContainerHigh }]}>
+          {/* Wrapped between words, shrinking where a word is wider than the dialog. */}
           <AppText
             variant="headlineSmall"
             role="heading"
             aria-level={2}
             nativeID={titleId}
-            style={styles.title}
+            onLayout={titleFit.onLayout}
+            {...titleFit.textProps}
+            style={[styles.title, shrunkType(fonts.headlineSmall, titleFit.scale)]}
           >
             {title}
           </AppText>

@@ -26,13 +26,20 @@ export function ShrinkingText({ variant, style, ...props }: Props) {
       onLayout={fit.onLayout}
       {...fit.textProps}
       {...props}
-      style={[
-        style,
-        fit.scale < 1 && {
-          fontSize: fontSize * fit.scale,
-          lineHeight: lineHeight === undefined ? undefined : lineHeight * fit.scale,
-        },
-      ]}
+      style={[style, shrunkType({ fontSize, lineHeight }, fit.scale)]}
     />
+  );
+}
+
+/** A type's size and line height drawn at `scale` of it; nothing to change at full size. */
+export function shrunkType(
+  { fontSize, lineHeight }: { fontSize: number; lineHeight?: number },
+  scale: number,
+) {
+  return (
+    scale < 1 && {
+      fontSize: fontSize * scale,
+      lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+    }
   );
 }

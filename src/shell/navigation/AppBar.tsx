@@ -5,6 +5,8 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { PlainText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
+import { shrunkType } from '@/components/ShrinkingText';
+import { useShrinkToFit } from '@/components/useShrinkToFit';
 import { t } from '@/i18n/intl';
 import { usePressOnce } from '@/routes/usePressOnce';
 import { useTitleFocus } from '@/routes/useTitleFocus';
@@ -14,16 +16,17 @@ import { space } from '@/theme/tokens';
 
 /**
  * The Material 3 small app bar with the standard back control, used as the stack's header and
- * the page's banner. Its title is the page's top heading; it wraps rather than being cut on a
- * narrow page or with large text, and takes the focus when its screen comes into view. While
- * content lies under it (the screen sets `headerShadowVisible`, see useScrolledUnder) it takes
- * Material 3's scrolled state: the surface-container colour, with no shadow (the colour alone
- * sets it apart).
+ * the page's banner. Its title is the page's top heading; it wraps between words rather than
+ * being cut on a narrow page or with large text (shrinking where a word is wider than the bar),
+ * and takes the focus when its screen comes into view. While content lies under it (the screen
+ * sets `headerShadowVisible`, see useScrolledUnder) it takes Material 3's scrolled state: the
+ * surface-container colour, with no shadow (the colour alone sets it apart).
  */
 export function AppBar({ navigation, route, options, back }: NativeStackHeaderProps) {
   const { colors, fonts } = useTheme();
   const title = useRef<HostInstance>(null);
   useTitleFocus(navigation, title);
+  const fit = useShrinkToFit();
   const goBack = usePressOnce(navigation, navigation.goBack);
   const scrolledUnder = options.headerShadowVisible === true;
   const backgroundColor = scrolledUnder ? surfaceContainer : colors.surface;
@@ -43,7 +46,13 @@ export function AppBar({ navigation, route, options, back }: NativeStackHeaderPr
             ref={title}
             role="heading"
             aria-level={1}
-            style={[fonts.titleLarge, { color: colors.onSurface }]}
+            style={[
+              fonts.titleLarge,
+              { color: colors.onSurface },
+              shrunkType(fonts.titleLarge, fit.scale),
+            ]}
+            onLayout={fit.onLayout}
+            {...fit.textProps}
             {...focusableByScript}
           >
             {options.title ?? route.name}
