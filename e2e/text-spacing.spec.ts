@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANALYSIS_MS, expectVisible, tap } from './support/flow';
-import { LANGUAGES, openWelcome } from './support/languages';
+import { expectVisible, tap } from './support/flow';
+import { LANGUAGES, openResult, openWelcome } from './support/languages';
 import { partsNotWhole } from './support/layout';
-import { advance, settle } from './support/session';
+import { settle } from './support/session';
 
 /** WCAG 1.4.12's text spacing, as a reader's style sheet sets it over the page's. */
 const TEXT_SPACING = `
@@ -142,14 +142,7 @@ for (const words of LANGUAGES) {
       page,
       app,
     }) => {
-      await openWelcome(page, words);
-      await tap(page.getByRole('button', { name: words.getStarted }));
-      for (let step = 0; step < 5; step += 1) {
-        if (step === 2) await page.getByRole('textbox').first().fill('5');
-        await tap(page.getByRole('button', { name: words.continue }));
-      }
-      await advance(page, ANALYSIS_MS);
-      await settle(page);
+      await openResult(page, words);
       await expectVisible(page.getByTestId('confidence-pill'));
       await spaceText(page);
       await expectReadable(page, 'result');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectVisible, SPLASH_MS } from './flow';
+import { ANALYSIS_MS, expectVisible, SPLASH_MS, tap } from './flow';
 import { advance, settle } from './session';
 
 /** The controls a walk through the app presses, as each language names them. */
@@ -71,4 +71,17 @@ export async function openWelcome(page: Page, words: Words): Promise<void> {
   await advance(page, SPLASH_MS);
   await settle(page);
   await expectVisible(page.getByRole('button', { name: words.getStarted }));
+}
+
+/** From the welcome page to the result of the answers' defaults with 5 study hours. */
+export async function openResult(page: Page, words: Words): Promise<void> {
+  await openWelcome(page, words);
+  await tap(page.getByRole('button', { name: words.getStarted }));
+  for (let step = 0; step < 5; step += 1) {
+    if (step === 2) await page.getByRole('textbox').first().fill('5');
+    await tap(page.getByRole('button', { name: words.continue, exact: true }));
+  }
+  await advance(page, ANALYSIS_MS);
+  await settle(page);
+  await expectVisible(page.getByTestId('result-actions'));
 }

@@ -24,6 +24,8 @@ type Props = {
   name?: string;
   /** Where the button stands: its touch target's place in the layout. */
   style?: StyleProp<ViewStyle>;
+  /** Told the width the button takes with its label as laid out: with room for it, on one line. */
+  onWidthNeeded?: (width: number) => void;
 };
 
 /** Material 3 draws a common button 40 high; a finger's target is 48. */
@@ -33,6 +35,8 @@ const EDGE = forcedColorsEdge.borderWidth;
 /** How far the target reaches above and below the drawn button. */
 const RIM = (TARGET_HEIGHT - DRAWN_HEIGHT) / 2;
 const PADDING_VERTICAL = (DRAWN_HEIGHT - appTheme.fonts.labelLarge.lineHeight) / 2 - EDGE;
+/** Between the icon and the label. */
+const ICON_GAP = space.sm;
 
 /**
  * A Material 3 common button, drawn 40 high inside a 48-high touch target: the button reaches
@@ -51,10 +55,18 @@ export function AppButton({
   children,
   name,
   style,
+  onWidthNeeded,
 }: Props) {
   const theme = useTheme();
   const off = disabled === true || onPress === undefined;
   const look = looks(theme, mode, off);
+  const margins = labelMargins(mode, icon !== undefined);
+  // Around the label: its margins, the edge on each side, and the icon with its gap.
+  const besideLabel =
+    margins.paddingLeft +
+    margins.paddingRight +
+    2 * EDGE +
+    (icon === undefined ? 0 : iconSize.button + ICON_GAP);
   const borderRadius = useOneLineRadius(theme.fonts.labelLarge.lineHeight, PADDING_VERTICAL + EDGE);
   return (
     <View style={[styles.target, style]}>
@@ -72,8 +84,7 @@ export function AppButton({
         style={[
           styles.shape,
           { borderRadius, backgroundColor: look.container, borderColor: look.edge },
-          icon === undefined ? styles.padded : styles.paddedWithIcon,
-          mode === 'text' && (icon === undefined ? styles.textPadded : styles.textPaddedWithIcon),
+          margins,
         ]}
       >
         <View style={styles.content}>
@@ -87,6 +98,10 @@ export function AppButton({
             />
           )}
           <PlainText
+            onLayout={
+              onWidthNeeded &&
+              ((event) => onWidthNeeded(Math.ceil(event.nativeEvent.layout.width) + besideLabel))
+            }
             selectable={false}
             style={[theme.fonts.labelLarge, styles.label, { color: look.label }]}
           >
@@ -96,6 +111,15 @@ export function AppButton({
       </TouchableRipple>
     </View>
   );
+}
+
+/** Material 3's label margins: 24 (16 before an icon); a text button's 12 (16 after an icon). */
+function labelMargins(mode: Mode, withIcon: boolean) {
+  const [before, after] =
+    mode === 'text'
+      ? [space.md, withIcon ? space.lg : space.md]
+      : [withIcon ? space.lg : space.xxl, space.xxl];
+  return { paddingLeft: before - EDGE, paddingRight: after - EDGE };
 }
 
 /** The colours of each mode, enabled and disabled, from the theme's scheme. */
@@ -134,11 +158,6 @@ const styles = StyleSheet.create({
     borderWidth: EDGE,
     paddingVertical: PADDING_VERTICAL,
   },
-  // Material 3's label margins: 24 (16 before an icon); a text button's 12 (16 after an icon).
-  padded: { paddingHorizontal: space.xxl - EDGE },
-  paddedWithIcon: { paddingLeft: space.lg - EDGE, paddingRight: space.xxl - EDGE },
-  textPadded: { paddingHorizontal: space.md - EDGE },
-  textPaddedWithIcon: { paddingLeft: space.md - EDGE, paddingRight: space.lg - EDGE },
   // Over the padding and the edge, out to the target's height (drawn in nothing).
   rim: {
     position: 'absolute',
@@ -147,6 +166,6 @@ const styles = StyleSheet.create({
     top: -RIM - PADDING_VERTICAL - EDGE,
     bottom: -RIM - PADDING_VERTICAL - EDGE,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ICON_GAP },
   label: { flexShrink: 1, textAlign: 'center' },
 });

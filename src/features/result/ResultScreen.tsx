@@ -4,9 +4,9 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '@/components/afterNextPaint';
-import { AppButton } from '@/components/AppButton';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { EqualWidthButtons } from '@/components/EqualWidthButtons';
 import { LiveRegion, useAnnouncer } from '@/components/LiveRegion';
 import { MainActionButton } from '@/components/MainActionButton';
 import { RecommendationCard } from '@/components/RecommendationCard';
@@ -145,14 +145,15 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
             {splits === null ? null : <WhatWouldChangeIt nearest={nearest} onTry={tryAnswers} />}
             <WhatTheResearchSays />
             {/* What to do with the result once read: keep it or pass it on, then start again. */}
-            <View style={styles.actions} testID="result-actions">
-              <AppButton mode="outlined" icon="share" onPress={handleShare}>
-                {t('result.share')}
-              </AppButton>
-              <AppButton mode="outlined" icon="print" onPress={handleSaveOrPrint}>
-                {t('result.saveOrPrint')}
-              </AppButton>
-            </View>
+            <EqualWidthButtons
+              mode="outlined"
+              actions={[
+                { label: t('result.share'), icon: 'share', onPress: handleShare },
+                { label: t('result.saveOrPrint'), icon: 'print', onPress: handleSaveOrPrint },
+              ]}
+              style={styles.actions}
+              testID="result-actions"
+            />
             <MainActionButton
               label={t('result.startOver')}
               fontSize={mainActionSize.result}
@@ -202,14 +203,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   confidenceText: { flexShrink: 1, textAlign: 'center' },
-  // Side by side where they fit, one below the other where they do not.
-  actions: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: space.sm,
-    marginTop: space.lg,
-  },
+  actions: { alignSelf: 'stretch', marginTop: space.lg },
   startOver: { marginTop: space.sm },
 });
