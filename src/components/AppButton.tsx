@@ -24,7 +24,8 @@ type Props = {
   name?: string;
   /** Where the button stands: its touch target's place in the layout. */
   style?: StyleProp<ViewStyle>;
-  /** Told the width the button takes with its label as laid out: with room for it, on one line. */
+  /** Told, as its label lays out, the width the button needs for the label as laid out: the
+   *  label's one-line width wherever the label has room for it. */
   onWidthNeeded?: (width: number) => void;
 };
 
