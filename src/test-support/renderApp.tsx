@@ -1,9 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { appIconGlyphs, type AppIconName } from '@/components/appIconGlyphs';
+import { useHeldAnswers, type AnswersKey } from '@/routes/heldAnswers';
 import type { RootStackParamList } from '@/routes/types';
 import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
 
@@ -27,25 +28,48 @@ export const RESULT_TITLE = 'Your Results';
 
 type RouteName = keyof RootStackParamList;
 
-/** A route to start on, with the parameters its screen needs. */
-export type StartRoute = {
-  [Name in RouteName]: undefined extends RootStackParamList[Name]
-    ? { name: Name; params?: RootStackParamList[Name] }
-    : { name: Name; params: RootStackParamList[Name] };
-}[RouteName];
+/**
+ * A route to start on, with the parameters its screen needs; a result's key of the answers it
+ * came from is that of the questionnaire below it.
+ */
+export type StartRoute =
+  | {
+      [Name in Exclude<RouteName, 'Result'>]: undefined extends RootStackParamList[Name]
+        ? { name: Name; params?: RootStackParamList[Name] }
+        : { name: Name; params: RootStackParamList[Name] };
+    }[Exclude<RouteName, 'Result'>]
+  | { name: 'Result'; params: Omit<RootStackParamList['Result'], 'answersKey'> };
+
+/** Reads the key of the answers the open questionnaire holds, as the result page does. */
+function HeldAnswersProbe({ into }: { into: { current: AnswersKey | null } }) {
+  into.current = useHeldAnswers();
+  return null;
+}
 
 /**
  * Renders the app as it runs, with its own providers and navigator: from the splash screen,
- * or with `routes` on the stack, the last one open (those below it are real screens too).
+ * or with `routes` on the stack, the last one open (those below it are real screens too). A
+ * result comes last, over the questionnaire it is the result of, as the questionnaire pushes it.
  */
 export async function setup(routes?: readonly StartRoute[]) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = routes && { index: routes.length - 1, routes: [...routes] };
+  const result = routes?.at(-1)?.name === 'Result' ? routes.at(-1) : undefined;
+  const below = result === undefined ? routes : routes?.slice(0, -1);
+  const initialState = below && { index: below.length - 1, routes: [...below] };
+  const held = { current: null as AnswersKey | null };
   const view = await render(
     <AppProviders>
+      <HeldAnswersProbe into={held} />
       <AppNavigator ref={navigation} initialState={initialState} />
     </AppProviders>,
   );
+  if (result?.name === 'Result') {
+    const answersKey = held.current;
+    if (answersKey === null) throw new Error('A result needs its questionnaire below it');
+    await act(() =>
+      navigation.dispatch(StackActions.push('Result', { ...result.params, answersKey })),
+    );
+  }
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...view, navigation, routeNames };
 }

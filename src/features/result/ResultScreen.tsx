@@ -43,8 +43,8 @@ import { useLeaveDiscardedResult } from './useLeaveDiscardedResult';
  * what to do with it, and Start Over at the end of the flow.
  */
 export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
-  const { result, explanation, nearest } = route.params;
-  const discarded = useLeaveDiscardedResult(navigation, result);
+  const { result, explanation, nearest, answersKey } = route.params;
+  const discarded = useLeaveDiscardedResult(navigation, answersKey);
   const { prediction, confidence } = result;
   const { color, icon, recommendations } = styleLookOf(prediction);
   const { colors } = useTheme();

@@ -1,11 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { explainPrediction } from '@/models/explainPrediction';
-import { ProfileClassifier } from '@/models/ProfileClassifier';
-import { defaultRecord } from '@/test-support/modelFixtures';
+import type { RootStackParamList } from '@/routes/types';
 import { advance, pressButton, setup } from '@/test-support/renderApp';
-import { answersWith } from '@/test-support/testAnswers';
-import { nearestChanges } from '@/whatIf/nearestChanges';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +44,8 @@ async function resultThenBack() {
     await act(() => app.navigation.resetRoot(onResult));
     await advance(500);
   };
-  return { ...app, forward };
+  const resultRoute = onResult!.routes.at(-1) as { params: RootStackParamList['Result'] };
+  return { ...app, forward, resultRoute };
 }
 
 describe('a result brought back by Forward', () => {
@@ -94,6 +92,24 @@ describe('a result brought back by Forward', () => {
     expect(screen.getByText(WELCOME)).toBeOnTheScreen();
   });
 
+  test('over a questionnaire opened since with the same answers, shows nothing', async () => {
+    const { navigation, routeNames, resultRoute } = await resultThenBack();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    await pressButton('Get Started');
+    await advance(500);
+    await pressButton('Continue');
+    await pressButton('Continue');
+    await fireEvent.changeText(screen.getByLabelText('Study Hours per Week'), '10');
+    expect(routeNames()).toEqual(['Onboarding', 'Questionnaire']);
+    // What Forward does once a new questionnaire is open: the old result's route over it.
+    await act(() => navigation.dispatch(StackActions.push('Result', resultRoute.params)));
+    await advance(500);
+    expect(routeNames()).toEqual(['Onboarding']);
+    expect(screen.queryByText(RESULT_TITLE)).not.toBeOnTheScreen();
+    expect(screen.getByText(WELCOME)).toBeOnTheScreen();
+  });
+
   test('after Start Over, the result that the questionnaire showed is not shown again', async () => {
     const { navigation, routeNames } = await setup([
       { name: 'Onboarding' },
@@ -115,24 +131,4 @@ describe('a result brought back by Forward', () => {
     expect(screen.queryByText('Audio Learning')).not.toBeOnTheScreen();
     expect(screen.getByText('Discover Your best Learning Style')).toBeOnTheScreen();
   });
-});
-
-test('a result that no questionnaire made, put on the stack by a test, shows', async () => {
-  const record = defaultRecord();
-  const result = new ProfileClassifier().predict(record);
-  const { routeNames } = await setup([
-    { name: 'Onboarding' },
-    { name: 'Questionnaire' },
-    {
-      name: 'Result',
-      params: {
-        result,
-        explanation: explainPrediction(record),
-        nearest: nearestChanges(answersWith()),
-      },
-    },
-  ]);
-  await advance(0);
-  expect(routeNames()).toEqual(['Onboarding', 'Questionnaire', 'Result']);
-  expect(screen.getByText(RESULT_TITLE)).toBeOnTheScreen();
 });

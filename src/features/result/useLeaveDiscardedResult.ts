@@ -1,18 +1,17 @@
 import { useLayoutEffect } from 'react';
 
-import type { PredictionResult } from '@/models/PredictionResult';
-import { resultStanding } from '@/routes/discardedResults';
+import { resultStanding, useHeldAnswers, type AnswersKey } from '@/routes/heldAnswers';
 
 type Stack = { pop: () => void; popToTop: () => void };
 
 /**
- * True when the result is not the result of the answers held (the browser's Forward brought the
- * route back): the page then shows nothing, and before the next paint the stack returns to the
- * questionnaire whose answers changed, or to the welcome page when that questionnaire has
- * closed, as a reload of the result's address does.
+ * True when the result, computed from the answers of `madeFrom`, is not the result of the
+ * answers held (the browser's Forward brought the route back): the page then shows nothing, and
+ * before the next paint the stack returns to the questionnaire whose answers changed, or to the
+ * welcome page when that questionnaire has closed, as a reload of the result's address does.
  */
-export function useLeaveDiscardedResult(navigation: Stack, result: PredictionResult): boolean {
-  const standing = resultStanding(result);
+export function useLeaveDiscardedResult(navigation: Stack, madeFrom: AnswersKey): boolean {
+  const standing = resultStanding(madeFrom, useHeldAnswers());
   useLayoutEffect(() => {
     if (standing === 'changed') navigation.pop();
     else if (standing === 'closed') navigation.popToTop();

@@ -13,6 +13,7 @@ import { DoubleTapFilter } from '@/components/DoubleTapFilter';
 import { OverlayFrame } from '@/components/OverlayFrame';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { t } from '@/i18n/intl';
+import { HeldAnswersProvider } from '@/routes/heldAnswers';
 import type { RootScreenProps, RootStackParamList } from '@/routes/types';
 import { navigationTheme, readableColumn, theme } from '@/theme/theme';
 
@@ -28,14 +29,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * What every screen needs around it: safe-area insets, the Paper theme, and the tap rule around
- * both, so that it reaches what Paper draws in its portals as well.
+ * both, so that it reaches what Paper draws in its portals as well; the answers the
+ * questionnaire holds, which tell whether a result is theirs.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <DoubleTapFilter>
         <PaperProvider theme={theme} settings={paperSettings}>
-          {children}
+          <HeldAnswersProvider>{children}</HeldAnswersProvider>
         </PaperProvider>
       </DoubleTapFilter>
     </SafeAreaProvider>

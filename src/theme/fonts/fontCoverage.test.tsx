@@ -112,7 +112,7 @@ const PAGES: [string, StartRoute[] | undefined][] = [
   ['the questionnaire', [{ name: 'Onboarding' }, { name: 'Questionnaire' }]],
   ...[0, 1, 2, 3].map((prediction): [string, StartRoute[]] => [
     `the result page of class ${prediction}`,
-    [{ name: 'Onboarding' }, resultRoute(prediction)],
+    [{ name: 'Onboarding' }, { name: 'Questionnaire' }, resultRoute(prediction)],
   ]),
 ];
 

@@ -29,6 +29,7 @@ describe('texts follow the system font size up to 2x', () => {
       'the result screen',
       [
         { name: 'Onboarding' },
+        { name: 'Questionnaire' },
         { name: 'Result', params: { result: RESULT, explanation: EXPLANATION, nearest: NEAREST } },
       ],
     ],

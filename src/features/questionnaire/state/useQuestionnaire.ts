@@ -10,14 +10,14 @@ import {
 
 import { useAnnouncer } from '@/components/LiveRegion';
 import { t } from '@/i18n/intl';
-import { explainPrediction } from '@/models/explainPrediction';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import type { IntegerField } from '@/questions/integerFields';
 import { LAST_STEP, type Answers } from '@/questions/questionnaireSteps';
-import { createResultLedger } from '@/routes/discardedResults';
+import { useHoldAnswers } from '@/routes/heldAnswers';
 import type { RootStackParamList } from '@/routes/types';
-import { nearestChanges, prepareNearestChanges } from '@/whatIf/nearestChanges';
+import { prepareNearestChanges } from '@/whatIf/nearestChanges';
+import { resultAdditions } from '@/whatIf/resultAdditions';
 
 import { correctionLine } from './correctionLine';
 import {
@@ -56,9 +56,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   const analysisTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { announcement, announce, silence } = useAnnouncer();
   // A result it made is shown only while it holds the answers the result was computed from.
-  const heldAnswers = answersKey(state);
-  const [results] = useState(() => createResultLedger(heldAnswers));
-  useEffect(() => results.holds(heldAnswers), [results, heldAnswers]);
+  const heldAnswers = useHoldAnswers(answersKey(state));
   const fields = useRef<Partial<Record<IntegerField, FocusableField | null>>>({});
   /** Where each shown number field leaves its handle, for the focus to come back to it. */
   const fieldRef = useCallback(
@@ -70,13 +68,11 @@ export function useQuestionnaire(navigation: ResultNavigation) {
   );
 
   // A screen closed during the pause cancels it: no classifier, no route, no dialog after it.
-  // Its results go with it.
   useEffect(
     () => () => {
       if (analysisTimer.current !== null) clearTimeout(analysisTimer.current);
-      results.close();
     },
-    [results],
+    [],
   );
 
   const openDialog = (title: string, message: string, failure?: StepCheckFailure) =>
@@ -107,7 +103,6 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     dispatch({ type: 'startProcessing' });
     const record = encodeAnswers(state);
     const answers = state;
-    const analysedAnswers = heldAnswers;
     // What the search needs whatever the result is gets ready during the pause, in a task of its
     // own, so that the pause's end holds only the analysis and the result page's first frame.
     setTimeout(prepareNearestChanges, 0);
@@ -118,11 +113,10 @@ export function useQuestionnaire(navigation: ResultNavigation) {
       silence();
       try {
         const result = new ProfileClassifier().predict(record);
-        results.made(result, analysedAnswers);
         navigation.push('Result', {
           result,
-          explanation: explainPrediction(record),
-          nearest: nearestChanges(answers),
+          answersKey: heldAnswers,
+          ...resultAdditions(answers, result),
         });
       } catch (error) {
         openDialog(

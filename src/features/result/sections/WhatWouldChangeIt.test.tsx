@@ -184,7 +184,11 @@ describe('What would change it', () => {
       { target: 2, changes: [{ field: 'languageProficiency', from: 0.5, to: 0.8 }] },
     ];
     const explanation = explainPrediction(record);
-    const app = await setup([{ name: 'Result', params: { result, explanation, nearest } }]);
+    const app = await setup([
+      { name: 'Onboarding' },
+      { name: 'Questionnaire' },
+      { name: 'Result', params: { result, explanation, nearest } },
+    ]);
     expect(changeEntries()).toEqual([
       'No change of up to three answers leads to Visual Learning',
       { style: 'Text-based Learning', rows: ['Language Proficiency: 50% → 80%'] },
@@ -195,6 +199,8 @@ describe('What would change it', () => {
     await app.unmount();
 
     await setup([
+      { name: 'Onboarding' },
+      { name: 'Questionnaire' },
       { name: 'Result', params: { result: { ...FALLBACK_RESULT }, explanation, nearest } },
     ]);
     expect(screen.queryByTestId('what-would-change-it')).toBeNull();
