@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type RefObject } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -41,8 +42,11 @@ export type StartRoute =
   | { name: 'Result'; params: Omit<RootStackParamList['Result'], 'answersKey'> };
 
 /** Reads the key of the answers the open questionnaire holds, as the result page does. */
-function HeldAnswersProbe({ into }: { into: { current: AnswersKey | null } }) {
-  into.current = useHeldAnswers();
+function HeldAnswersProbe({ heldRef }: { heldRef: RefObject<AnswersKey | null> }) {
+  const held = useHeldAnswers();
+  useEffect(() => {
+    heldRef.current = held;
+  }, [heldRef, held]);
   return null;
 }
 
@@ -56,15 +60,15 @@ export async function setup(routes?: readonly StartRoute[]) {
   const result = routes?.at(-1)?.name === 'Result' ? routes.at(-1) : undefined;
   const below = result === undefined ? routes : routes?.slice(0, -1);
   const initialState = below && { index: below.length - 1, routes: [...below] };
-  const held = { current: null as AnswersKey | null };
+  const heldRef = createRef<AnswersKey>();
   const view = await render(
     <AppProviders>
-      <HeldAnswersProbe into={held} />
+      <HeldAnswersProbe heldRef={heldRef} />
       <AppNavigator ref={navigation} initialState={initialState} />
     </AppProviders>,
   );
   if (result?.name === 'Result') {
-    const answersKey = held.current;
+    const answersKey = heldRef.current;
     if (answersKey === null) throw new Error('A result needs its questionnaire below it');
     await act(() =>
       navigation.dispatch(StackActions.push('Result', { ...result.params, answersKey })),
