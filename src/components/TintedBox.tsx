@@ -3,8 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '@/theme/tokens';
 
-import { TINT_ALPHA } from './tintAlpha';
-
+/**
+ * How opaque a tinted box's fill is: a tenth of full opacity on the 0 to 255 scale, half away
+ * from zero, so 25.5 becomes 26 (0x1A).
+ */
+const TINT_ALPHA = Math.round(0.1 * 255);
 const TINT_ALPHA_HEX = TINT_ALPHA.toString(16).toUpperCase().padStart(2, '0');
 
 /** A '#RRGGBB' colour at the tint's opacity, '#RRGGBBAA'. */

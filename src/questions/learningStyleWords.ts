@@ -1,23 +1,33 @@
 import { t, type MessageId } from '@/i18n/intl';
 import { FALLBACK_RESULT, isStyleClass, type StyleClass } from '@/models/learningStyles';
-import type { PredictionResult } from '@/models/PredictionResult';
 
 // The model answers in English (its result and log lines stay as they are); pages show its
-// class in the app's language.
-const STYLE_IDS: Readonly<Record<StyleClass, 'style.visual' | 'style.audio' | 'style.text'>> = {
-  0: 'style.visual',
-  1: 'style.audio',
-  2: 'style.text',
+// class in the app's language. The questionnaire and the result page both name a class.
+type StyleWords = { readonly name: MessageId; readonly description: MessageId };
+
+const CLASS_WORDS: Readonly<Record<StyleClass, StyleWords>> = {
+  0: { name: 'style.visual', description: 'style.visual.description' },
+  1: { name: 'style.audio', description: 'style.audio.description' },
+  2: { name: 'style.text', description: 'style.text.description' },
 };
 
-const styleId = (prediction: number) =>
-  isStyleClass(prediction) ? STYLE_IDS[prediction] : 'style.balanced';
+/** Any other class: "Balanced Learning". */
+const OTHER_CLASS_WORDS: StyleWords = {
+  name: 'style.balanced',
+  description: 'style.balanced.description',
+};
+
+const wordsOf = (prediction: number) =>
+  isStyleClass(prediction) ? CLASS_WORDS[prediction] : OTHER_CLASS_WORDS;
 
 /** A class's name: "Visual Learning"; any class but 0, 1 and 2 is "Balanced Learning". */
-export const styleName = (prediction: number): string => t(styleId(prediction));
+export const styleName = (prediction: number): string => t(wordsOf(prediction).name);
 
-/** The description a result carries, in the app's language: the fallback has its own. */
-export function styleDescription({ prediction, description }: PredictionResult): string {
-  if (description === FALLBACK_RESULT.description) return t('style.fallback.description');
-  return t(`${styleId(prediction)}.description` satisfies MessageId);
+/**
+ * The description of a result's class, in the app's language. The fallback, the one result of
+ * its class (the tree never gives it), has a description of its own.
+ */
+export function styleDescription(prediction: number): string {
+  if (prediction === FALLBACK_RESULT.prediction) return t('style.fallback.description');
+  return t(wordsOf(prediction).description);
 }

@@ -8,6 +8,7 @@ import { FALLBACK_RESULT } from '@/models/learningStyles';
 import type { PredictionResult } from '@/models/PredictionResult';
 import { ProfileClassifier } from '@/models/ProfileClassifier';
 import * as sharing from '@/services/shareMessage';
+import { contrastRatio, tintOver } from '@/test-support/contrast';
 import {
   AUDIO_LOOK,
   BALANCED_LOOK,
@@ -17,13 +18,13 @@ import {
 } from '@/test-support/expectedLooks';
 import { defaultRecord, MISSING } from '@/test-support/modelFixtures';
 import { closest, drawnIcons, setup } from '@/test-support/renderApp';
-import { theme } from '@/theme/theme';
 import type { NearestChange } from '@/whatIf/nearestChanges';
-
-import { contrastRatio, tintOver } from './content/readableShade';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+
+// The page's background, under the tinted pill.
+const PAGE = '#FFFBFE';
 
 // The explanation of the default answers: four splits, all pointing to the audio style.
 const DEFAULT_EXPLANATION = explainPrediction(defaultRecord());
@@ -100,7 +101,7 @@ describe('ResultScreen', () => {
       expect(confidence).toHaveStyle({ fontWeight: '700' });
       // Text on the tint: the class colour, or a shade of it, that reads there.
       const confidenceColor = String(StyleSheet.flatten(confidence.props.style).color);
-      const pill = tintOver(color, theme.colors.background);
+      const pill = tintOver(color, PAGE);
       expect(contrastRatio(confidenceColor, pill)).toBeGreaterThanOrEqual(4.5);
       expect(screen.getByText('Recommended Learning Methods:')).toHaveStyle({
         fontFamily: 'AlfaSlabOne',

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '@/components/afterNextPaint';
@@ -27,10 +27,9 @@ import type { NearestChange } from '@/whatIf/nearestChanges';
 import { confidenceNote } from './content/confidenceNote';
 import { confidenceText } from './content/confidenceText';
 import { splitsBehind } from './content/explanationLines';
-import { readableShade } from './content/readableShade';
 import { printableSummary } from './content/resultSummary';
 import { shareText } from './content/shareText';
-import { recommendationsHeading, styleLookOf } from './content/styleLooks';
+import { styleLookOf, tipsOf } from './content/styleLooks';
 import { SectionHeading } from './sections/SectionHeading';
 import { WhatTheResearchSays } from './sections/WhatTheResearchSays';
 import { WhatWouldChangeIt } from './sections/WhatWouldChangeIt';
@@ -46,10 +45,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const { result, explanation, nearest, answersKey } = route.params;
   const discarded = useLeaveDiscardedResult(navigation, answersKey);
   const { prediction, confidence } = result;
-  const { color, icon, recommendations } = styleLookOf(prediction);
-  const { colors } = useTheme();
   // The confidence is text on the tint, where the lighter class colours do not read.
-  const confidenceColor = readableShade(color, colors.background);
+  const { color, readableShade, icon } = styleLookOf(prediction);
   // Edge to edge, the end of the page must clear the system navigation bar.
   const { bottom } = useSafeAreaInsets();
 
@@ -107,7 +104,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           {styleName(prediction)}
         </ShrinkingText>
         <AppText variant="styleDescription" style={styles.centred}>
-          {styleDescription(result)}
+          {styleDescription(prediction)}
         </AppText>
         <TintedBox
           color={color}
@@ -120,7 +117,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           {/* Beside the icon where the line holds both, else below it, wrapped between words. */}
           <ShrinkingText
             variant="confidence"
-            style={[styles.confidenceText, { color: confidenceColor }]}
+            style={[styles.confidenceText, { color: readableShade }]}
           >
             {confidenceText(confidence)}
           </ShrinkingText>
@@ -132,9 +129,15 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
         )}
         {stage < 1 ? null : (
           <>
-            <SectionHeading title={recommendationsHeading()} />
-            {recommendations.map((tip) => (
-              <RecommendationCard key={tip.title} {...tip} color={color} />
+            <SectionHeading title={t('result.recommendations')} />
+            {tipsOf(prediction).map((tip) => (
+              <RecommendationCard
+                key={tip.title}
+                title={t(tip.title)}
+                description={t(tip.description)}
+                icon={tip.icon}
+                color={color}
+              />
             ))}
             <WhyThisResult splits={splits} />
           </>

@@ -110,7 +110,7 @@ const PAGES: [string, StartRoute[] | undefined][] = [
   ['the splash screen', undefined],
   ['the welcome page', [{ name: 'Onboarding' }]],
   ['the questionnaire', [{ name: 'Onboarding' }, { name: 'Questionnaire' }]],
-  ...[0, 1, 2, 3].map((prediction): [string, StartRoute[]] => [
+  ...[0, 1, 2, 3, -1].map((prediction): [string, StartRoute[]] => [
     `the result page of class ${prediction}`,
     [{ name: 'Onboarding' }, { name: 'Questionnaire' }, resultRoute(prediction)],
   ]),

@@ -7,8 +7,7 @@ import { arabicTextStyle, inArabic } from '@/theme/fonts/arabicFaces';
 
 import { confidenceText } from './confidenceText';
 import { researchIntro, SOURCES, techniques } from './researchNote';
-import { sectionHeadings } from './sectionHeadings';
-import { recommendationsHeading, styleLookOf } from './styleLooks';
+import { tipsOf } from './styleLooks';
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
@@ -55,7 +54,6 @@ const PAGE_RULE = '@page { size: A4; margin: 18mm; }';
  */
 function summaryBody(result: PredictionResult) {
   const { prediction, confidence } = result;
-  const { recommendations } = styleLookOf(prediction);
   const tipLine = (title: string, description: string) =>
     t('result.tipLine', {
       title: `<strong>${escape(title)}</strong>`,
@@ -67,11 +65,11 @@ function summaryBody(result: PredictionResult) {
     `<main class="summary" ${languageAttributes()}>`,
     `<p class="from">${escape(t('result.from'))}</p>`,
     `<h1>${escape(styleName(prediction))}</h1>`,
-    `<p>${escape(styleDescription(result))}</p>`,
+    `<p>${escape(styleDescription(prediction))}</p>`,
     `<p><strong>${escape(confidenceText(confidence))}</strong></p>`,
-    `<h2>${escape(recommendationsHeading())}</h2>`,
-    items(recommendations.map((tip) => tipLine(tip.title, tip.description))),
-    `<h2>${escape(sectionHeadings().research)}</h2>`,
+    `<h2>${escape(t('result.recommendations'))}</h2>`,
+    items(tipsOf(prediction).map((tip) => tipLine(t(tip.title), t(tip.description)))),
+    `<h2>${escape(t('section.research'))}</h2>`,
     `<p>${escape(researchIntro())}</p>`,
     items(techniques().map(({ name, todo }) => tipLine(name, todo))),
     `<div class="sources" lang="en" dir="ltr">${items(SOURCES.map(escape))}</div>`,

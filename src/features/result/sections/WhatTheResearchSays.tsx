@@ -2,18 +2,18 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { t } from '@/i18n/intl';
 import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
 import { researchIntro, SOURCES, sourcesIntro, techniques } from '../content/researchNote';
-import { sectionHeadings } from '../content/sectionHeadings';
 
 /** That the result is a preference, the techniques that help every learner, and the sources. */
 export function WhatTheResearchSays() {
   const { colors } = useTheme();
   const secondary = { color: colors.onSurfaceVariant };
   return (
-    <ResultSection title={sectionHeadings().research} testID="what-the-research-says">
+    <ResultSection title={t('section.research')} testID="what-the-research-says">
       <AppText variant="bodyMedium">{researchIntro()}</AppText>
       <View role="list" style={styles.list}>
         {techniques().map(({ name, todo }) => (

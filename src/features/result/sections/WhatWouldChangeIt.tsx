@@ -16,7 +16,6 @@ import {
   tryAnswersLabel,
   tryAnswersName,
 } from '../content/nearestChangeLines';
-import { sectionHeadings } from '../content/sectionHeadings';
 import { styleLookOf } from '../content/styleLooks';
 
 type Props = {
@@ -29,7 +28,7 @@ type Props = {
 export function WhatWouldChangeIt({ nearest, onTry }: Props) {
   if (nearest.length === 0) return null;
   return (
-    <ResultSection title={sectionHeadings().change} testID="what-would-change-it">
+    <ResultSection title={t('section.change')} testID="what-would-change-it">
       <AppText variant="bodyMedium">{t('change.intro')}</AppText>
       <View role="list" style={styles.list}>
         {nearest.map((change) => (

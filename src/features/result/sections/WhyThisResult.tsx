@@ -8,7 +8,6 @@ import { space } from '@/theme/tokens';
 
 import { ResultSection } from './ResultSection';
 import { explanationEntries } from '../content/explanationLines';
-import { sectionHeadings } from '../content/sectionHeadings';
 
 /** The splits behind the result; null when it rests on none. */
 type Props = { splits: readonly ExplainedSplit[] | null };
@@ -17,7 +16,7 @@ type Props = { splits: readonly ExplainedSplit[] | null };
 export function WhyThisResult({ splits }: Props) {
   const { colors } = useTheme();
   return (
-    <ResultSection title={sectionHeadings().why} testID="why-this-result">
+    <ResultSection title={t('section.why')} testID="why-this-result">
       {splits !== null ? (
         <>
           <AppText variant="bodyMedium">{t('why.intro')}</AppText>
