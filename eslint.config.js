@@ -14,10 +14,10 @@ const LAYERS = [
   ['components', ['i18n', 'theme']],
   ['questions', ['i18n', 'models']],
   ['whatIf', ['models', 'questions']],
-  ['routes', ['components', 'models', 'questions', 'whatIf']],
+  ['stack', ['components', 'models', 'questions', 'whatIf']],
   [
     'features',
-    ['i18n', 'theme', 'models', 'services', 'components', 'questions', 'whatIf', 'routes'],
+    ['i18n', 'theme', 'models', 'services', 'components', 'questions', 'whatIf', 'stack'],
   ],
   [
     'shell',
@@ -29,7 +29,7 @@ const LAYERS = [
       'components',
       'questions',
       'whatIf',
-      'routes',
+      'stack',
       'features',
     ],
   ],

@@ -5,9 +5,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { appIconGlyphs, type AppIconName } from '@/components/appIconGlyphs';
-import { useHeldAnswers, type AnswersKey } from '@/routes/heldAnswers';
-import type { RootStackParamList } from '@/routes/types';
 import { AppNavigator, AppProviders } from '@/shell/navigation/AppNavigator';
+import { useHeldAnswers, type AnswersKey } from '@/stack/heldAnswers';
+import type { RootStackParamList } from '@/stack/types';
 
 import { advance } from './testClock';
 

@@ -9,9 +9,9 @@ import { AppText } from '@/components/AppText';
 import { MainActionButton } from '@/components/MainActionButton';
 import { focusableByScript } from '@/components/moveFocus';
 import { t } from '@/i18n/intl';
-import type { RootScreenProps } from '@/routes/types';
-import { usePressOnce } from '@/routes/usePressOnce';
-import { useTitleFocus } from '@/routes/useTitleFocus';
+import type { RootScreenProps } from '@/stack/types';
+import { usePressOnce } from '@/stack/usePressOnce';
+import { useTitleFocus } from '@/stack/useTitleFocus';
 import { iconSize, space } from '@/theme/tokens';
 import { mainActionSize } from '@/theme/typography';
 

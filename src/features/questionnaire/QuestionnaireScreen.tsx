@@ -10,9 +10,9 @@ import { useStagedReveal } from '@/components/useStagedReveal';
 import { VerticalStepper } from '@/components/VerticalStepper';
 import { t } from '@/i18n/intl';
 import { LAST_STEP, questionnaireSteps, stepTitles } from '@/questions/questionnaireSteps';
-import type { RootScreenProps } from '@/routes/types';
-import { useLandingFocus } from '@/routes/useLandingFocus';
-import { useScrolledUnder } from '@/routes/useScrolledUnder';
+import type { RootScreenProps } from '@/stack/types';
+import { useLandingFocus } from '@/stack/useLandingFocus';
+import { useScrolledUnder } from '@/stack/useScrolledUnder';
 import { space } from '@/theme/tokens';
 
 import { stepsNeedingAttention, stepsWithSuggestions } from './state/questionnaireState';

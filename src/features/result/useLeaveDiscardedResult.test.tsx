@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/routes/types';
-import { advance, pressButton, setup } from '@/test-support/renderApp';
+import type { RootStackParamList } from '@/stack/types';
+import { advance, choose, pressButton, RESULT_TITLE, setup } from '@/test-support/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,14 +13,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const RESULT_TITLE = 'Your Results';
 const WELCOME = 'Discover Your best Learning Style';
-
-async function choose(dropdown: string, entry: string) {
-  await fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-  await advance(500);
-}
 
 /**
  * Runs the questionnaire to a result with Stress Level Medium, goes Back, and returns the stack

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { resultStanding, useHeldAnswers, type AnswersKey } from '@/routes/heldAnswers';
+import { resultStanding, useHeldAnswers, type AnswersKey } from '@/stack/heldAnswers';
 
 type Stack = { pop: () => void; popToTop: () => void };
 

@@ -13,8 +13,8 @@ import { DoubleTapFilter } from '@/components/DoubleTapFilter';
 import { OverlayFrame } from '@/components/OverlayFrame';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { t } from '@/i18n/intl';
-import { HeldAnswersProvider } from '@/routes/heldAnswers';
-import type { RootScreenProps, RootStackParamList } from '@/routes/types';
+import { HeldAnswersProvider } from '@/stack/heldAnswers';
+import type { RootScreenProps, RootStackParamList } from '@/stack/types';
 import { navigationTheme, readableColumn, theme } from '@/theme/theme';
 
 import { paperSettings } from '../paperSettings';

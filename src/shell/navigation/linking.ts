@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '@/routes/types';
+import type { RootStackParamList } from '@/stack/types';
 
 import { ROUTE_PATHS } from './paths';
 

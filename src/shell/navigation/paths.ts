@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/routes/types';
+import type { RootStackParamList } from '@/stack/types';
 
 /** Each route's address on the web (the splash screen's is the app's own). */
 export const ROUTE_PATHS = {

@@ -14,8 +14,8 @@ import { ProfileClassifier } from '@/models/ProfileClassifier';
 import { encodeAnswers } from '@/questions/encodeAnswers';
 import type { IntegerField } from '@/questions/integerFields';
 import { LAST_STEP, type Answers } from '@/questions/questionnaireSteps';
-import { useHoldAnswers } from '@/routes/heldAnswers';
-import type { RootStackParamList } from '@/routes/types';
+import { useHoldAnswers } from '@/stack/heldAnswers';
+import type { RootStackParamList } from '@/stack/types';
 import { prepareNearestChanges } from '@/whatIf/nearestChanges';
 import { resultAdditions } from '@/whatIf/resultAdditions';
 
@@ -96,7 +96,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     return false;
   };
 
-  const simulateProcessing = () => {
+  const startAnalysis = () => {
     // Two presses can land before the processing view replaces the stepper.
     if (analysisTimer.current !== null) return;
     // The processing view takes the focus, which reads its text: no announcement besides.
@@ -138,7 +138,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     const stepsToCorrect = stepsNeedingAttention(messages);
     // Said on every failed Continue, even when the line on the page stays the same.
     if (stepsToCorrect.length > 0) announce(correctionLine(stepsToCorrect));
-    else simulateProcessing();
+    else startAnalysis();
   };
 
   const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
