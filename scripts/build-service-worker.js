@@ -158,15 +158,3 @@ async function buildServiceWorker(dir) {
 }
 
 module.exports = { buildServiceWorker, WORKER_FILE };
-
-if (require.main === module) {
-  const [dir = 'dist'] = process.argv.slice(2);
-  buildServiceWorker(dir).then(
-    ({ count, bytes }) =>
-      console.log(`${WORKER_FILE}: precaches ${count} files, ${(bytes / 1024).toFixed(0)} KB`),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}

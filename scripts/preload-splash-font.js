@@ -33,8 +33,3 @@ function preloadSplashFont(dir) {
 }
 
 module.exports = { faceAddress, preloadSplashFont, withFacePreload };
-
-if (require.main === module) {
-  const [dir = 'dist'] = process.argv.slice(2);
-  console.log(`index.html preloads ${preloadSplashFont(dir)}`);
-}

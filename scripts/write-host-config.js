@@ -98,8 +98,3 @@ function writeHostConfig(dir) {
 }
 
 module.exports = { CONFIG_FILE, CONTENT_HASHED, NOT_FOUND_PAGE, hostConfig, writeHostConfig };
-
-if (require.main === module) {
-  const [dir = 'dist'] = process.argv.slice(2);
-  console.log(`wrote ${writeHostConfig(dir)}`);
-}

@@ -28,9 +28,3 @@ function writeStartTexts(dir) {
 }
 
 module.exports = { withStartTexts, writeStartTexts };
-
-if (require.main === module) {
-  const [dir = 'dist'] = process.argv.slice(2);
-  writeStartTexts(dir);
-  console.log(`${path.join(dir, 'index.html')} holds the start texts`);
-}
