@@ -57,8 +57,9 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
     });
   }, [tryAnswers, dispatch, landed]);
 
-  // The page comes as its frame (the app bar) first; the stepper comes in the render after that
-  // one has been drawn, and the open step's questions in the one after. A step opened later
+  // The page comes as its frame (the app bar) first; the stepper, with the dialog and the live
+  // region that nothing uses before it, comes in the render after that one has been drawn, and
+  // the open step's questions in the one after. A step opened later
   // brings its questions likewise, in a render after the one that opens it.
   const stepperShown = useStagedReveal(1) === 1;
   const questionsShown = useStagedReveal(stepperShown ? 1 : 0, state.currentStep) === 1;
@@ -107,14 +108,18 @@ export function QuestionnaireScreen({ navigation, route }: RootScreenProps<'Ques
           ) : null}
         </VerticalStepper>
       )}
-      <LiveRegion announcement={announcement} />
-      <MessageDialog
-        visible={dialog.visible}
-        title={dialog.title}
-        message={dialog.message}
-        onDismiss={closeDialog}
-        onClosed={dialogGone}
-      />
+      {stepperShown ? (
+        <>
+          <LiveRegion announcement={announcement} />
+          <MessageDialog
+            visible={dialog.visible}
+            title={dialog.title}
+            message={dialog.message}
+            onDismiss={closeDialog}
+            onClosed={dialogGone}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

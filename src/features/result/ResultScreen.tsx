@@ -166,17 +166,22 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           </>
         )}
       </ScrollView>
-      <Snackbar
-        visible={notice.visible}
-        onDismiss={() => setNotice((shown) => ({ ...shown, visible: false }))}
-        duration={Snackbar.DURATION_SHORT}
-        wrapperStyle={{ paddingBottom: bottom }}
-        // The page's live region says it; the snackbar arrives with its text, too late to be one.
-        accessibilityLiveRegion="none"
-      >
-        {notice.text}
-      </Snackbar>
-      <LiveRegion announcement={announcement} />
+      {/* Nothing is said or shown in them before the page's later slices are there. */}
+      {stage < 1 ? null : (
+        <>
+          <Snackbar
+            visible={notice.visible}
+            onDismiss={() => setNotice((shown) => ({ ...shown, visible: false }))}
+            duration={Snackbar.DURATION_SHORT}
+            wrapperStyle={{ paddingBottom: bottom }}
+            // The page's live region says it; the snackbar arrives with its text, too late to be one.
+            accessibilityLiveRegion="none"
+          >
+            {notice.text}
+          </Snackbar>
+          <LiveRegion announcement={announcement} />
+        </>
+      )}
     </View>
   );
 }

@@ -127,10 +127,16 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     }, ANALYSIS_PAUSE_MS);
   };
 
+  // The step that closes and the one that opens render in slices after the tap's frame, which
+  // shows the press at once: done in the tap's task, they held it back on a slow phone. Two
+  // presses before the change is drawn move one step: the second names a step already left.
+  const moveToStep = (action: { type: 'nextStep' | 'previousStep'; from: number }) =>
+    startTransition(() => dispatch(action));
+
   const handleContinue = () => {
     if (!validateCurrentStep()) return;
     if (state.currentStep < LAST_STEP) {
-      dispatch({ type: 'nextStep', from: state.currentStep });
+      moveToStep({ type: 'nextStep', from: state.currentStep });
       return;
     }
     const messages = validateForm(state.fieldTexts);
@@ -141,7 +147,7 @@ export function useQuestionnaire(navigation: ResultNavigation) {
     else startAnalysis();
   };
 
-  const handleCancel = () => dispatch({ type: 'previousStep', from: state.currentStep });
+  const handleCancel = () => moveToStep({ type: 'previousStep', from: state.currentStep });
 
   const restoreOwnAnswers = () => {
     dispatch({ type: 'restoreOwnAnswers' });
