@@ -1,12 +1,13 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { StyleSheet, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { PlainText } from '@/components/AppText';
 import { focusableByScript } from '@/components/moveFocus';
 import { shrunkType } from '@/components/ShrinkingText';
 import { useShrinkToFit } from '@/components/useShrinkToFit';
+import { useStagedReveal } from '@/components/useStagedReveal';
 import { t } from '@/i18n/intl';
 import { usePressOnce } from '@/stack/usePressOnce';
 import { useTitleFocus } from '@/stack/useTitleFocus';
@@ -30,16 +31,21 @@ export function AppBar({ navigation, route, options, back }: NativeStackHeaderPr
   const goBack = usePressOnce(navigation, navigation.goBack);
   const scrolledUnder = options.headerShadowVisible === true;
   const backgroundColor = scrolledUnder ? surfaceContainer : colors.surface;
+  // The back control, the bar's heaviest part, comes in the render after the page's first frame
+  // (which a tap's task holds); its place is kept, so the title stays where it is.
+  const backShown = useStagedReveal(1) === 1;
   return (
     <Appbar.Header role="banner" style={[readableColumn, styles.bar, { backgroundColor }]}>
-      {back ? (
+      {!back ? null : backShown ? (
         <Appbar.BackAction
           onPress={goBack}
           accessibilityLabel={t('app.back')}
           style={styles.backAction}
           contentStyle={styles.backTarget}
         />
-      ) : null}
+      ) : (
+        <View style={styles.backAction} />
+      )}
       <Appbar.Content
         title={
           <PlainText
