@@ -2,7 +2,8 @@
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
-const ratio = (a, b) => (a && b ? a / b : null);
+// A figure of 0 is a ratio of 0; a missing one, or a yardstick of 0, is none.
+const ratio = (a, b) => (Number.isFinite(a) && b ? a / b : null);
 
 const SHIPPED_FONTS = [
   'AlfaSlabOne.woff2',
